@@ -1,0 +1,40 @@
+import { combineReducers, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+
+import { toastReducer } from './notices/toast';
+import { registry } from './registry';
+
+export const LOGOUT_SUCCESS = 'LOGOUT_SUCCESS';
+
+type UnionToIntersection<U> = (U extends unknown ? (arg: U) => void : never) extends (
+  arg: infer I,
+) => void
+  ? I
+  : never;
+
+type SliceReducers = { toast: typeof toastReducer } & UnionToIntersection<
+  (typeof registry)[number]['reducer']
+>;
+
+export type RootState = { [K in keyof SliceReducers]: ReturnType<SliceReducers[K]> };
+
+// Slice reducers keyed by slice name: the store notice first, then every feature in
+// registry order; a later feature's slice of the same name replaces an earlier one.
+export function collectSliceReducers(): Record<string, Reducer> {
+  const reducers: Record<string, Reducer> = { toast: toastReducer };
+  for (const feature of registry) {
+    Object.assign(reducers, feature.reducer);
+  }
+  return reducers;
+}
+
+export function createRootReducer(): Reducer<RootState, UnknownAction, Partial<RootState>> {
+  const combined = combineReducers(collectSliceReducers()) as unknown as Reducer<
+    RootState,
+    UnknownAction,
+    Partial<RootState>
+  >;
+  // Sign-out discards the whole tree first, so every slice starts again from its initial
+  // state; the login reducer then builds its signed-out shape from the action itself.
+  return (state, action) =>
+    combined(action.type === LOGOUT_SUCCESS ? undefined : state, action);
+}

@@ -1,0 +1,45 @@
+import { configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistStore } from 'redux-persist';
+
+import { navigationFilter } from './navigationFilter';
+import { persistRootReducer } from './persistence';
+import { createRootReducer, type RootState } from './rootReducer';
+
+export type { RootState } from './rootReducer';
+
+type StoreListener = (getState: () => RootState) => void;
+
+type MakeStoreOptions = {
+  preloadedState?: Partial<RootState>;
+  // Attached at creation and kept for the life of the store.
+  listeners?: readonly StoreListener[];
+  // Tests that do not exercise persistence use the bare root reducer.
+  persist?: boolean;
+};
+
+export function makeStore({ preloadedState, listeners = [], persist = false }: MakeStoreOptions = {}) {
+  const rootReducer = createRootReducer();
+  const store = configureStore({
+    reducer: persist ? persistRootReducer(rootReducer) : rootReducer,
+    preloadedState: preloadedState as RootState | undefined,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          warnAfter: 200,
+        },
+        immutableCheck: { warnAfter: 200 },
+      }).concat(navigationFilter),
+  });
+  const getState = store.getState as () => RootState;
+  listeners.forEach((listener) => store.subscribe(() => listener(getState)));
+  return store;
+}
+
+export type AppStore = ReturnType<typeof makeStore>;
+export type AppDispatch = AppStore['dispatch'];
+export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
+
+export function startPersistence(store: AppStore) {
+  return persistStore(store);
+}
