@@ -1,7 +1,6 @@
-/* eslint-env jest */
 // Phones' native storage is replaced by in-memory stand-ins that keep the same contracts.
 jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
 jest.mock('expo-secure-store', () => {

@@ -16,7 +16,7 @@ const TOKEN_CREDENTIAL = 'root.login.token';
 // A process that ended mid-load left these flags up; nothing is running after a restart.
 const PROGRESS_FLAGS: Record<PersistedSlice, readonly string[]> = {
   home: ['isFetching', 'isRunning', 'isLoadMore'],
-  cart: ['isFetching', 'isLoadingPayment'],
+  cart: ['isLoadingPayment'],
   login: ['isFetching'],
 };
 

@@ -1,4 +1,9 @@
-import { configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  configureStore,
+  type Reducer,
+  type ThunkAction,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistStore } from 'redux-persist';
 
 import { navigationFilter } from './navigationFilter';
@@ -19,8 +24,14 @@ type MakeStoreOptions = {
 
 export function makeStore({ preloadedState, listeners = [], persist = false }: MakeStoreOptions = {}) {
   const rootReducer = createRootReducer();
+  // The persisted tree only adds redux-persist's own `_persist` record.
+  const reducer = (persist ? persistRootReducer(rootReducer) : rootReducer) as Reducer<
+    RootState,
+    UnknownAction,
+    Partial<RootState>
+  >;
   const store = configureStore({
-    reducer: persist ? persistRootReducer(rootReducer) : rootReducer,
+    reducer,
     preloadedState: preloadedState as RootState | undefined,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({

@@ -1,0 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { store, persistor } from './src/app/appStore';
+import { RootNavigator } from './src/app/navigation/RootNavigator';
+import { NoticeHost } from './src/app/notices/NoticeHost';
+import { StatusBand } from './src/app/StatusBand';
+import { LoadingApp } from './src/core/components/LoadingApp';
+
+export default function App() {
+  return (
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <PersistGate loading={<LoadingApp />} persistor={persistor}>
+          <View style={styles.root}>
+            <StatusBand />
+            <NavigationContainer documentTitle={{ formatter: () => 'Tessaro' }}>
+              <RootNavigator />
+            </NavigationContainer>
+            <NoticeHost />
+          </View>
+        </PersistGate>
+      </Provider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

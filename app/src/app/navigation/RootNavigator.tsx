@@ -1,0 +1,77 @@
+import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
+import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
+
+import { theme } from '../../core/theme';
+import { registry } from '../registry';
+import { stackRoutes, type TabKey, type TabParams } from './routes';
+
+const Tab = createBottomTabNavigator<TabParams>();
+
+// One tab per feature, keyed by its module name in lower case, in registry order.
+export const routeMap = registry.map((feature) => {
+  const [Stack, settings] = feature.route;
+  return { key: feature.module.toLowerCase() as TabKey, Stack, settings };
+});
+
+// Worked out from the stack's top route each time the navigation state changes; a stack
+// that has not navigated yet is on its first route.
+export function isTabBarHidden(
+  tab: TabKey,
+  route: RouteProp<TabParams, TabKey>,
+  hideOn: readonly string[],
+): boolean {
+  const top = getFocusedRouteNameFromRoute(route) ?? stackRoutes[tab][0];
+  return hideOn.includes(top);
+}
+
+// The bar is only 40 high: the buttons give up most of their default padding so the label fits.
+function TabButton({ style, ...props }: BottomTabBarButtonProps) {
+  return <PlatformPressable {...props} style={[style, styles.button]} />;
+}
+
+export function RootNavigator() {
+  return (
+    <Tab.Navigator
+      initialRouteName="base"
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: theme.colorGlobal,
+        tabBarInactiveTintColor: '#101010',
+        tabBarLabelStyle: styles.label,
+        tabBarButton: TabButton,
+        tabBarIconStyle: styles.icon,
+      }}
+    >
+      {routeMap.map(({ key, Stack, settings }) => {
+        const label = settings.label.toUpperCase();
+        const Icon = settings.icon;
+        return (
+          <Tab.Screen
+            key={key}
+            name={key}
+            component={Stack}
+            options={({ route }) => ({
+              tabBarLabel: label,
+              tabBarAccessibilityLabel: label,
+              tabBarButtonTestID: `tab-${key}`,
+              tabBarIcon: ({ color }) => <Icon color={color} />,
+              tabBarStyle: isTabBarHidden(key, route, settings.hideTabBarOn)
+                ? styles.hidden
+                : styles.bar,
+            })}
+          />
+        );
+      })}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: '#f6f6f6', height: 40 },
+  hidden: { display: 'none' },
+  button: { paddingVertical: 2 },
+  icon: { height: 20 },
+  label: { fontSize: 8, lineHeight: 10, fontWeight: '400', marginTop: 3, marginBottom: 3 },
+});

@@ -1,0 +1,114 @@
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppSelector } from '../hooks';
+import { useNativeDriver } from './nativeDriver';
+import {
+  currentNotices,
+  hideNotice,
+  subscribeNotices,
+  type DirectNotice,
+  type NoticeKind,
+} from './noticeCenter';
+
+const BACKGROUND: Record<NoticeKind, string> = {
+  error: '#cb3e3e',
+  success: 'green',
+  warning: '#ec971f',
+  info: '#333333',
+};
+
+const FADE_MS = 200;
+
+function useFade(visible: boolean, onHidden?: () => void) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: visible ? 1 : 0,
+      duration: FADE_MS,
+      useNativeDriver,
+    }).start(({ finished }) => {
+      if (finished && !visible) onHidden?.();
+    });
+  }, [opacity, visible, onHidden]);
+  return opacity;
+}
+
+function DirectNoticeBox({ notice }: { notice: DirectNotice }) {
+  const [visible, setVisible] = useState(true);
+  useEffect(() => {
+    const timer = setTimeout(() => setVisible(false), notice.duration);
+    return () => clearTimeout(timer);
+  }, [notice.duration]);
+  const opacity = useFade(visible, () => hideNotice(notice.id));
+  return (
+    <Animated.View style={{ opacity }}>
+      <Pressable
+        testID={`notice-${notice.kind}`}
+        accessibilityRole="alert"
+        accessibilityLabel={notice.text}
+        // Pressing removes the notice at once, without waiting for the fade.
+        onPress={() => hideNotice(notice.id)}
+        style={[styles.direct, { backgroundColor: BACKGROUND[notice.kind] }]}
+      >
+        <Text style={styles.text}>{notice.text}</Text>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+function useDirectNotices(): readonly DirectNotice[] {
+  const [notices, setNotices] = useState(currentNotices);
+  useEffect(() => subscribeNotices(setNotices), []);
+  return notices;
+}
+
+// Each store notice is shown once, for its duration, until a newer one replaces it.
+function StoreNotice() {
+  const toast = useAppSelector((state) => state.toast);
+  const [expiredId, setExpiredId] = useState(0);
+  useEffect(() => {
+    if (toast.id === 0) return;
+    const timer = setTimeout(() => setExpiredId(toast.id), toast.duration);
+    return () => clearTimeout(timer);
+  }, [toast.id, toast.duration]);
+  if (toast.id === 0 || toast.id === expiredId || toast.message === '') return null;
+  return (
+    <View style={styles.storeBox} pointerEvents="none">
+      <View style={styles.store} testID="store-notice" accessibilityRole="alert">
+        <Text style={styles.text}>{toast.message}</Text>
+      </View>
+    </View>
+  );
+}
+
+export function NoticeHost() {
+  const notices = useDirectNotices();
+  return (
+    <>
+      <View style={styles.directBox} pointerEvents="box-none">
+        {notices.map((notice) => (
+          <DirectNoticeBox key={notice.id} notice={notice} />
+        ))}
+      </View>
+      <StoreNotice />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  directBox: { position: 'absolute', top: 40, left: 12, right: 12, gap: 6 },
+  direct: {
+    borderRadius: 6,
+    paddingVertical: 12,
+    paddingHorizontal: 14,
+    shadowColor: '#ec971f',
+    shadowOpacity: 0.6,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 6,
+  },
+  storeBox: { position: 'absolute', bottom: 80, left: 24, right: 24, alignItems: 'center' },
+  store: { backgroundColor: 'black', borderRadius: 6, paddingVertical: 10, paddingHorizontal: 16 },
+  text: { color: '#fff', fontSize: 14 },
+});

@@ -1,0 +1,44 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { placeholder } from '../app/navigation/PlaceholderScreen';
+import type { BaseStackParams } from '../app/navigation/routes';
+import Splash from './screens/Splash';
+
+const Stack = createNativeStackNavigator<BaseStackParams>();
+
+const Login = placeholder('Đăng nhập');
+const Register = placeholder('Đăng ký');
+const RegisterCheckPhone = placeholder('Đăng ký');
+const Account = placeholder('Tài khoản');
+const Profile = placeholder('Thông tin cá nhân');
+const AccountOrder = placeholder('Lịch sử giao dịch');
+const DetailOrder = placeholder('Chi tiết đơn hàng');
+const SaleAnalysis = placeholder('Thống kê đơn hàng');
+const Policy = placeholder('Chính sách bảo mật');
+const Contact = placeholder('Hỗ trợ - Liên hệ');
+const Share = placeholder('Mời bạn bè');
+const AccountPromotion = placeholder('Khuyến mãi của bạn');
+
+export function BaseStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="splash"
+      // Every account screen draws its own header; swiping back is off throughout.
+      screenOptions={{ headerShown: false, gestureEnabled: false }}
+    >
+      <Stack.Screen name="splash" component={Splash} />
+      <Stack.Screen name="login" component={Login} />
+      <Stack.Screen name="register" component={Register} />
+      <Stack.Screen name="registerCheckPhone" component={RegisterCheckPhone} />
+      <Stack.Screen name="account" component={Account} />
+      <Stack.Screen name="profile" component={Profile} />
+      <Stack.Screen name="accountOrder" component={AccountOrder} />
+      <Stack.Screen name="detailOrder" component={DetailOrder} />
+      <Stack.Screen name="saleAnalysis" component={SaleAnalysis} />
+      <Stack.Screen name="policy" component={Policy} />
+      <Stack.Screen name="contact" component={Contact} />
+      <Stack.Screen name="share" component={Share} />
+      <Stack.Screen name="accountPromotion" component={AccountPromotion} />
+    </Stack.Navigator>
+  );
+}

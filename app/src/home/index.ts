@@ -1,0 +1,10 @@
+import { defineFeature } from '../app/navigation/feature';
+import { HomeTabIcon } from '../app/navigation/TabIcon';
+import { HomeStack } from './HomeStack';
+import { homeReducer } from './reducers/home';
+
+export const homeFeature = defineFeature({
+  module: 'home',
+  reducer: { home: homeReducer },
+  route: [HomeStack, { label: 'Trang chủ', icon: HomeTabIcon, hideTabBarOn: [] }],
+});
