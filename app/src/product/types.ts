@@ -48,7 +48,7 @@ export type ProductRecord = {
 
 // Detail form: the product page. After the unit price preparation the `default_...` fields
 // describe the cheapest unit, and `uom_factor` and `flash_sale` are set.
-export type DetailProduct = {
+export type ProductDetail = {
   id?: number;
   name?: string;
   image?: string;
