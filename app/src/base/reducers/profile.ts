@@ -1,12 +1,99 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-// Initial state only; the transitions come with the data layer.
-export type ProfileState = Record<string, unknown>;
+import type { Coupon, PromotionProgram } from '../../notification/types';
+import type { OrderDetail, OrderRecord, Place } from '../accountTypes';
+import {
+  GET_DETAIL_ORDER_SUCCESS,
+  GET_LIST_WARD,
+  GET_MY_COUPON_SUCCESS,
+  GET_MY_ORDER_SUCCESS,
+  GET_MY_PROMOTION_SUCCESS,
+  PROFILE_FAILURE,
+  PROFILE_LOADING,
+  PROFILE_SUCCESS,
+  type ProfileAction,
+} from '../actions/profile';
 
-export const initialProfileState: ProfileState = { isFetching: true, error: 0, message: '' };
+// One loading and error state shared by the address lists, the order history and the
+// shopper's promotions and coupons: a failure of any shows on every screen that reads it.
+export type ProfileState = {
+  isFetching: boolean;
+  error: number;
+  // Kept through a success; readers show it only while `error` is not 0.
+  message: string;
+  listState: readonly Place[];
+  listDistrict: Place[];
+  listWard: Place[];
+  listMyOrder: OrderRecord[];
+  detailOrder: OrderDetail;
+  listMyPromotion: PromotionProgram[];
+  listMyCoupon: Coupon[];
+};
 
-export function profileReducer(state: ProfileState = initialProfileState, action: UnknownAction): ProfileState {
-  switch (action.type) {
+export const initialProfileState: ProfileState = {
+  isFetching: true,
+  error: 0,
+  message: '',
+  listState: [],
+  listDistrict: [],
+  listWard: [],
+  listMyOrder: [],
+  detailOrder: {},
+  listMyPromotion: [],
+  listMyCoupon: [],
+};
+
+const answered = { isFetching: false, error: 0 } as const;
+
+export function profileReducer(
+  state: ProfileState = initialProfileState,
+  action: UnknownAction,
+): ProfileState {
+  const act = action as ProfileAction;
+  switch (act.type) {
+    case PROFILE_LOADING:
+      return { ...state, isFetching: true };
+    case PROFILE_SUCCESS:
+      return {
+        ...state,
+        ...answered,
+        listState: act.payload.listState,
+        listDistrict: act.payload.listDistrict ?? state.listDistrict,
+        listWard: act.payload.listWard ?? state.listWard,
+      };
+    case GET_LIST_WARD:
+      return { ...state, ...answered, listWard: act.payload.listWard ?? state.listWard };
+    case PROFILE_FAILURE:
+      return {
+        ...state,
+        isFetching: false,
+        error: act.payload.error,
+        message: act.payload.message,
+      };
+    case GET_MY_ORDER_SUCCESS:
+      return {
+        ...state,
+        ...answered,
+        listMyOrder: act.payload.listMyOrder ?? state.listMyOrder,
+      };
+    case GET_DETAIL_ORDER_SUCCESS:
+      return {
+        ...state,
+        ...answered,
+        detailOrder: act.payload.detailOrder ?? state.detailOrder,
+      };
+    case GET_MY_PROMOTION_SUCCESS:
+      return {
+        ...state,
+        ...answered,
+        listMyPromotion: act.payload.listMyPromotion ?? state.listMyPromotion,
+      };
+    case GET_MY_COUPON_SUCCESS:
+      return {
+        ...state,
+        ...answered,
+        listMyCoupon: act.payload.listMyCoupon ?? state.listMyCoupon,
+      };
     default:
       return state;
   }

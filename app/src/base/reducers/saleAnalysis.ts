@@ -1,12 +1,60 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-// Initial state only; the transitions come with the data layer.
-export type SaleAnalysisState = Record<string, unknown>;
+import type { LoadError } from '../../helpers/answer';
+import type { AnalysisEntry } from '../accountTypes';
+import {
+  DB_TSP_FAILURE,
+  DB_TSP_LOADING,
+  DB_TSP_SUCCESS,
+  type SaleAnalysisAction,
+} from '../actions/saleAnalysis';
 
-export const initialSaleAnalysisState: SaleAnalysisState = { isFetching: true, error: 0, message: '' };
+export type SaleAnalysisState = {
+  isFetching: boolean;
+  // Both set while a request runs; a success clears only isLoadMore.
+  isRunning: boolean;
+  isLoadMore: boolean;
+  error: LoadError;
+  message: string;
+  items: AnalysisEntry[];
+  items_product: AnalysisEntry[];
+};
 
-export function saleAnalysisReducer(state: SaleAnalysisState = initialSaleAnalysisState, action: UnknownAction): SaleAnalysisState {
-  switch (action.type) {
+export const initialSaleAnalysisState: SaleAnalysisState = {
+  isFetching: true,
+  isRunning: false,
+  isLoadMore: false,
+  error: 0,
+  message: '',
+  items: [],
+  items_product: [],
+};
+
+export function saleAnalysisReducer(
+  state: SaleAnalysisState = initialSaleAnalysisState,
+  action: UnknownAction,
+): SaleAnalysisState {
+  const act = action as SaleAnalysisAction;
+  switch (act.type) {
+    case DB_TSP_LOADING:
+      return { ...state, isRunning: true, isLoadMore: true };
+    case DB_TSP_SUCCESS:
+      return {
+        ...state,
+        isFetching: false,
+        isLoadMore: false,
+        error: 0,
+        items: act.payload.items,
+        items_product: act.payload.items_product,
+      };
+    case DB_TSP_FAILURE:
+      return {
+        ...state,
+        isFetching: false,
+        isRunning: false,
+        error: act.payload.error,
+        message: act.payload.message,
+      };
     default:
       return state;
   }

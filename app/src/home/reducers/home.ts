@@ -1,12 +1,107 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-// Initial state only; the transitions come with the data layer.
-export type HomeState = Record<string, unknown>;
+import type { LoadError, Paging } from '../../helpers/answer';
+import type { ProductRecord } from '../../product/types';
+import {
+  BRAND_SUCCESS,
+  FLASH_SALE_LOADMORE,
+  FLASH_SALE_LOADMORE_SUCCESS,
+  FLASH_SALE_SUCCESS,
+  HOME_FAILURE,
+  HOME_LOADING,
+  HOME_LOADMORE,
+  HOME_LOADMORE_SUCCESS,
+  HOME_SUCCESS,
+  type HomeAction,
+} from '../actions/home';
+import type { Banner, Brand, FlashSaleItem, MenuCategory } from '../types';
 
-export const initialHomeState: HomeState = { isFetching: true, error: 0, message: '', isRunning: false, isLoadMore: false, items: [], pagination: { page: 1, page_size: 12 }, pagination_flash_sale: { page: 1, page_size: 12 }, listFlashSale: [], listBanner: [], listMenu: [], listBrand: [] };
+export type HomeState = {
+  isFetching: boolean;
+  error: LoadError;
+  message: string;
+  // Set by a full load and cleared only by a failure; with isLoadMore it keeps a full
+  // load from starting while a further page is loading.
+  isRunning: boolean;
+  isLoadMore: boolean;
+  items: ProductRecord[];
+  pagination: Paging;
+  pagination_flash_sale: Paging;
+  listFlashSale: FlashSaleItem[];
+  listBanner: Banner[];
+  listMenu: MenuCategory[];
+  listBrand: Brand[];
+};
+
+export const initialHomeState: HomeState = {
+  isFetching: true,
+  error: 0,
+  message: '',
+  isRunning: false,
+  isLoadMore: false,
+  items: [],
+  pagination: { page: 1, page_size: 12 },
+  pagination_flash_sale: { page: 1, page_size: 12 },
+  listFlashSale: [],
+  listBanner: [],
+  listMenu: [],
+  listBrand: [],
+};
 
 export function homeReducer(state: HomeState = initialHomeState, action: UnknownAction): HomeState {
-  switch (action.type) {
+  const act = action as HomeAction;
+  switch (act.type) {
+    case HOME_LOADING:
+      return { ...state, isRunning: true, isFetching: true };
+    case HOME_SUCCESS: {
+      const { items, list_banner, list_menu, pagination } = act.payload;
+      return {
+        ...state,
+        isFetching: false,
+        isLoadMore: false,
+        error: 0,
+        items,
+        listBanner: list_banner ?? state.listBanner,
+        listMenu: list_menu ?? state.listMenu,
+        pagination,
+      };
+    }
+    case HOME_FAILURE:
+      return {
+        ...state,
+        isFetching: false,
+        isRunning: false,
+        error: act.payload.error,
+        message: act.payload.message,
+      };
+    case HOME_LOADMORE:
+    case FLASH_SALE_LOADMORE:
+      return { ...state, error: 0, isLoadMore: true };
+    case HOME_LOADMORE_SUCCESS:
+      return {
+        ...state,
+        isLoadMore: false,
+        items: [...state.items, ...act.payload.items],
+        pagination: act.payload.pagination,
+      };
+    case FLASH_SALE_SUCCESS:
+      return {
+        ...state,
+        isFetching: false,
+        isLoadMore: false,
+        error: 0,
+        listFlashSale: act.payload.listFlashSale,
+        pagination_flash_sale: act.payload.pagination_flash_sale,
+      };
+    case FLASH_SALE_LOADMORE_SUCCESS:
+      return {
+        ...state,
+        isLoadMore: false,
+        listFlashSale: [...state.listFlashSale, ...act.payload.listFlashSale],
+        pagination_flash_sale: act.payload.pagination_flash_sale,
+      };
+    case BRAND_SUCCESS:
+      return { ...state, listBrand: act.payload.listBrand };
     default:
       return state;
   }

@@ -1,12 +1,61 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-// Initial state only; the transitions come with the data layer.
-export type DetailProductState = Record<string, unknown>;
+import type { LoadError } from '../../helpers/answer';
+import {
+  DETAILLISTPRODUCT_SUCCESS,
+  DETAILPRODUCT_FAILURE,
+  DETAILPRODUCT_LOADING,
+  DETAILPRODUCT_SUCCESS,
+  SET_PRODUCT_ID,
+  type DetailProductAction,
+  type ProductId,
+} from '../actions/detailProduct';
+import type { ProductDetail, ProductRecord } from '../types';
 
-export const initialDetailProductState: DetailProductState = { isFetching: true, error: 0, message: '' };
+export type DetailProductState = {
+  // The product to load when no id is given.
+  setProductId: ProductId;
+  // The product whose answers are awaited; 0 before the first load.
+  loadingProductId: ProductId;
+  isFetching: boolean;
+  error: LoadError;
+  message: string;
+  // Kept through a new load or a failure until the next product arrives.
+  detailProduct: ProductDetail | null;
+  listProduct: ProductRecord[];
+};
 
-export function detailProductReducer(state: DetailProductState = initialDetailProductState, action: UnknownAction): DetailProductState {
-  switch (action.type) {
+export const initialDetailProductState: DetailProductState = {
+  setProductId: 0,
+  loadingProductId: 0,
+  isFetching: true,
+  error: 0,
+  message: '',
+  detailProduct: null,
+  listProduct: [],
+};
+
+export function detailProductReducer(
+  state: DetailProductState = initialDetailProductState,
+  action: UnknownAction,
+): DetailProductState {
+  const act = action as DetailProductAction;
+  switch (act.type) {
+    case SET_PRODUCT_ID:
+      return { ...state, setProductId: act.payload.id };
+    case DETAILPRODUCT_LOADING:
+      return { ...state, isFetching: true, loadingProductId: act.payload.id };
+    case DETAILPRODUCT_SUCCESS:
+      return { ...state, isFetching: false, error: 0, detailProduct: act.payload.items };
+    case DETAILPRODUCT_FAILURE:
+      return {
+        ...state,
+        isFetching: false,
+        error: act.payload.error,
+        message: act.payload.message,
+      };
+    case DETAILLISTPRODUCT_SUCCESS:
+      return { ...state, listProduct: act.payload.items };
     default:
       return state;
   }

@@ -1,0 +1,70 @@
+// Records of the account area as the backend sends them; only the fields the client reads
+// are named, the others are kept as received.
+
+export type Place = { id?: number; name?: string; [field: string]: unknown };
+
+// The fixed province list: the shop delivers in one city.
+export const HO_CHI_MINH_CITY_ID = 702;
+export const PROVINCES: readonly Place[] = [{ id: HO_CHI_MINH_CITY_ID, name: 'TP Hồ Chí Minh' }];
+
+// Tabs of the order history ask for one of these, or several joined by commas.
+export type OrderStatus = 'draft' | 'sent' | 'sale' | 'done' | 'cancel' | 'residual' | string;
+
+export type OrderRecord = {
+  id?: number;
+  code?: string;
+  amount_total?: number;
+  residual?: number;
+  order_status?: string;
+  date_order?: number;
+  [field: string]: unknown;
+};
+
+export type OrderLine = {
+  product_id?: number;
+  image?: string;
+  name?: string;
+  price_unit?: number;
+  product_uom_qty?: number;
+  product_uom_name?: string;
+  [field: string]: unknown;
+};
+
+export type OrderDetail = {
+  amount_total?: number;
+  residual?: number;
+  order_lines?: OrderLine[];
+  [field: string]: unknown;
+};
+
+// The fields of the profile screen that an update sends.
+export type ProfileForm = {
+  uid?: unknown;
+  username?: string;
+  email?: string;
+  phone?: string;
+  state_id?: number | string | null;
+  district_id?: number | string | null;
+  ward_id?: number | string | null;
+  street_name?: string;
+  street_number?: string;
+  street_number2?: string;
+};
+
+// What a screen waits for before it tells the shopper how a change went.
+export type ChangeResult = { ok: true } | { ok: false; message: string };
+
+// One order line of a completed order in the purchase statistics.
+export type AnalysisRow = {
+  date?: number;
+  order_id?: number;
+  product_id?: number;
+  product_name?: string;
+  price_total?: number;
+  product_uom_qty?: number;
+  [field: string]: unknown;
+};
+
+// A day entry (`marker` the day, `count_sale_order` its distinct orders) or a product
+// entry (`marker` the product's name, `count_sale_order` its quantity); `y` is money.
+export type AnalysisEntry = { y: number; marker: string; count_sale_order: number };

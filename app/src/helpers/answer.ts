@@ -1,0 +1,82 @@
+// Reading the backend's response envelope. Answers are outside data: every reader here
+// narrows what arrived and never throws, so an async action can turn a malformed answer
+// into its failure action or an empty list.
+
+export type JsonRecord = Record<string, unknown>;
+
+// The `meta` of a list answer, kept whole as the paging record of a list slice.
+export type Paging = {
+  page?: number;
+  page_size?: number;
+  have_next_page?: boolean;
+  [field: string]: unknown;
+};
+
+// 0 when the last load succeeded; 1 for a failed call; the answer's `error` or `meta`
+// record when the backend refused.
+export type LoadError = number | Readonly<JsonRecord>;
+
+// Shown in the loading panel when an answer cannot be read at all.
+export const MALFORMED_ANSWER = 'Dữ liệu trả về không hợp lệ';
+
+export function isRecord(value: unknown): value is JsonRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function textOf(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+export function metaOf(answer: unknown): JsonRecord | undefined {
+  return isRecord(answer) && isRecord(answer.meta) ? answer.meta : undefined;
+}
+
+export function dataOf(answer: unknown): unknown {
+  return isRecord(answer) ? answer.data : undefined;
+}
+
+export function errorOf(answer: unknown): JsonRecord | undefined {
+  return isRecord(answer) && isRecord(answer.error) ? answer.error : undefined;
+}
+
+// The record elements of a list; anything else in the list is dropped, and a value that
+// is not a list gives an empty one.
+export function recordsOf(value: unknown): JsonRecord[] {
+  return Array.isArray(value) ? value.filter(isRecord) : [];
+}
+
+// The record elements of a list, or null when the value is not a list at all.
+export function recordListOrNull(value: unknown): JsonRecord[] | null {
+  return Array.isArray(value) ? value.filter(isRecord) : null;
+}
+
+// A copy of `meta` whose paging fields are dropped when they have the wrong type, so the
+// next request leaves them out instead of sending nonsense.
+export function pagingOf(meta: JsonRecord): Paging {
+  const paging: Paging = { ...meta };
+  if (typeof paging.page !== 'number') delete paging.page;
+  if (typeof paging.page_size !== 'number') delete paging.page_size;
+  if (typeof paging.have_next_page !== 'boolean') delete paging.have_next_page;
+  return paging;
+}
+
+// The text of a failed call: the HTTP client's errors carry their description as message.
+export function failureMessage(failure: unknown): string {
+  if (failure instanceof Error) return failure.message;
+  return typeof failure === 'string' ? failure : String(failure);
+}
+
+// A change the backend accepted: a true `meta.success` and no "error" in it.
+export function isAccepted(answer: unknown): boolean {
+  const meta = metaOf(answer);
+  if (meta === undefined) return false;
+  return Boolean(meta.success) && meta.success !== 'error' && meta.status !== 'error';
+}
+
+// The text the backend gave for a refusal, from `error.message`, else `meta.message`.
+export function refusalMessage(answer: unknown): string | undefined {
+  const fromError = textOf(errorOf(answer)?.message);
+  if (fromError !== undefined && fromError !== '') return fromError;
+  const fromMeta = textOf(metaOf(answer)?.message);
+  return fromMeta !== undefined && fromMeta !== '' ? fromMeta : undefined;
+}
