@@ -1,0 +1,15 @@
+import type { ImageSourcePropType } from 'react-native';
+
+const LOGO: ImageSourcePropType = require('../base/assets/logo.png');
+
+// What the backend sends where a product or category has no picture.
+function isNoPicture(value: unknown): boolean {
+  if (value === 0 || value === false) return true;
+  return typeof value === 'string' && Number(value) === 0;
+}
+
+export function FormatImage(value: unknown): ImageSourcePropType {
+  if (isNoPicture(value)) return LOGO;
+  if (value === undefined || value === null) return { uri: undefined };
+  return { uri: typeof value === 'string' ? value : String(value) };
+}
