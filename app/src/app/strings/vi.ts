@@ -1,0 +1,26 @@
+export const vi = {
+  login: 'Đăng nhập',
+  username: 'Tên đăng nhập',
+  password: 'Mật khẩu',
+  review: 'Xem lại',
+  from: 'Từ',
+  to: 'Đến',
+  view: 'Xem',
+  detail: 'Chi tiết',
+  map: 'Bản đồ',
+  devices: 'Thiết bị',
+  report: 'Báo cáo',
+  user: 'Tài khoản',
+  setting1: 'Cài đặt',
+  setting: 'Cài đặt',
+  domain: 'Tên miền',
+  old_password: 'Mật khẩu cũ',
+  new_password: 'Mật khẩu mới',
+  re_new_password: 'Nhập lại mật khẩu mới',
+  re_password: 'Nhập lại mật khẩu',
+  change_password: 'Đổi mật khẩu',
+  information: 'Thông tin cá nhân',
+  database: 'Database',
+} as const;
+
+export type StringKey = keyof typeof vi;
