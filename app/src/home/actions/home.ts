@@ -1,5 +1,21 @@
-import type { LoadError, Paging } from '../../helpers/answer';
+import type { AppThunk } from '../../app/store';
+import {
+  dataOf,
+  errorOf,
+  failureMessage,
+  MALFORMED_ANSWER,
+  metaOf,
+  pagingOf,
+  recordsOf,
+  textOf,
+  type JsonRecord,
+  type LoadError,
+  type Paging,
+} from '../../helpers/answer';
+import { tokenOf } from '../../helpers/session';
 import type { ProductRecord } from '../../product/types';
+import { getBanner, getFlashSale, getListBrand, getMenu, getProduct } from '../api';
+import { buildFlashSaleItems } from '../flashSale';
 import type { Banner, Brand, FlashSaleItem, MenuCategory } from '../types';
 
 export const HOME_LOADING = 'HOME_LOADING';
@@ -88,4 +104,155 @@ export function flashSaleLoadMoreSuccess(
 
 export function brandSuccess(listBrand: Brand[]): ActionOf<typeof BRAND_SUCCESS> {
   return { type: BRAND_SUCCESS, payload: { listBrand } };
+}
+
+// Banners and the menu: an answer without `data` keeps what is shown, a list replaces it
+// (an empty one too), anything else empties it.
+function listOrKeep(data: unknown): JsonRecord[] | null {
+  if (data === undefined || data === null) return null;
+  return recordsOf(data);
+}
+
+// The refusal of a list answer: its `error` record (or, lacking one, its `meta`) and text.
+function refusal(answer: unknown, meta: JsonRecord): { error: JsonRecord; message: string } {
+  const error = errorOf(answer);
+  return {
+    error: error ?? meta,
+    message: textOf(error?.message) ?? textOf(meta.message) ?? '',
+  };
+}
+
+function categoryIds(menu: readonly JsonRecord[]): string {
+  return menu
+    .map((category) => category.id)
+    .filter((id) => typeof id === 'number' || (typeof id === 'string' && id !== ''))
+    .join(',');
+}
+
+// A full load runs while no further page is loading; `isRunning` stays up after the first
+// load, so only a load-more in flight holds it back.
+function fullLoadBlocked(home: { isRunning: boolean; isLoadMore: boolean }): boolean {
+  return home.isRunning && home.isLoadMore;
+}
+
+export function homeStart(page: number): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    if (fullLoadBlocked(state.home)) return;
+    const token = tokenOf(state);
+    const pageSize = state.home.pagination.page_size;
+    dispatch(homeLoading());
+    let banner: unknown;
+    let menu: unknown;
+    let products: unknown;
+    try {
+      banner = await getBanner(token, 1, 3, '/home');
+      menu = await getMenu(token);
+      products = await getProduct(token, page, pageSize);
+    } catch (failure) {
+      dispatch(homeFailure(1, failureMessage(failure)));
+      return;
+    }
+    const meta = metaOf(products);
+    if (meta === undefined) {
+      dispatch(homeFailure(1, MALFORMED_ANSWER));
+      return;
+    }
+    if (meta.success === false || meta.success === 0) {
+      const { error, message } = refusal(products, meta);
+      dispatch(homeFailure(error, message));
+      return;
+    }
+    const menuList = listOrKeep(dataOf(menu));
+    dispatch(
+      homeSuccess(
+        recordsOf(dataOf(products)),
+        listOrKeep(dataOf(banner)),
+        menuList,
+        pagingOf(meta),
+      ),
+    );
+    // The flash sales and the brands follow side by side; their failures change nothing.
+    await Promise.all([
+      (async () => {
+        try {
+          const answer = await getFlashSale(token, page, 12);
+          const flashMeta = metaOf(answer);
+          if (flashMeta === undefined) return;
+          dispatch(flashSaleSuccess(buildFlashSaleItems(dataOf(answer)), pagingOf(flashMeta)));
+        } catch {
+          // The HTTP client has shown its notice; the feed stays as loaded.
+        }
+      })(),
+      (async () => {
+        try {
+          const answer = await getListBrand(token, page, 30, categoryIds(menuList ?? []));
+          dispatch(brandSuccess(recordsOf(dataOf(answer))));
+        } catch {
+          // As above: the brands already held stay.
+        }
+      })(),
+    ]);
+  };
+}
+
+export function homeLoadMore(page: number): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    const token = tokenOf(state);
+    const pageSize = state.home.pagination.page_size;
+    dispatch(homeLoadMoreLoading());
+    try {
+      const answer = await getProduct(token, page, pageSize);
+      const meta = metaOf(answer);
+      if (meta === undefined) {
+        dispatch(homeFailure(1, MALFORMED_ANSWER));
+        return;
+      }
+      // Not tested for success: a refusal carries no list and so adds nothing.
+      dispatch(homeLoadMoreSuccess(recordsOf(dataOf(answer)), pagingOf(meta)));
+    } catch (failure) {
+      dispatch(homeFailure(1, failureMessage(failure)));
+    }
+  };
+}
+
+export function flashSaleStart(page: number): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    if (fullLoadBlocked(state.home)) return;
+    const token = tokenOf(state);
+    dispatch(homeLoading());
+    try {
+      const answer = await getFlashSale(token, page, 12);
+      const meta = metaOf(answer);
+      if (meta === undefined) {
+        dispatch(homeFailure(1, MALFORMED_ANSWER));
+        return;
+      }
+      dispatch(flashSaleSuccess(buildFlashSaleItems(dataOf(answer)), pagingOf(meta)));
+    } catch (failure) {
+      dispatch(homeFailure(1, failureMessage(failure)));
+    }
+  };
+}
+
+export function flashSaleLoadMore(page: number): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    const token = tokenOf(state);
+    const pageSize = state.home.pagination_flash_sale.page_size;
+    dispatch(flashSaleLoadMoreLoading());
+    try {
+      const answer = await getFlashSale(token, page, pageSize);
+      const meta = metaOf(answer);
+      if (meta === undefined) {
+        dispatch(homeFailure(1, MALFORMED_ANSWER));
+        return;
+      }
+      dispatch(flashSaleLoadMoreSuccess(buildFlashSaleItems(dataOf(answer)), pagingOf(meta)));
+    } catch (failure) {
+      dispatch(homeFailure(1, failureMessage(failure)));
+    }
+  };
 }
