@@ -1,12 +1,102 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-// Initial state only; the transitions come with the data layer.
-export type CartState = Record<string, unknown>;
+import {
+  ADD_CART,
+  APPLY_PROMOTION_ORDER_SUCCESS,
+  CART_FAILURE,
+  CART_LOADING,
+  CART_PAYMENT_LOADING,
+  CART_SUCCESS,
+  PAYMENT_ORDER_ERROR,
+  PAYMENT_ORDER_SUCCESS,
+  REMOVE_CART,
+  UPDATE_CART,
+  type CartAction,
+  type CartError,
+} from '../actions/cart';
+import type { CartItem, CartLine, OrderCoupon, OrderPromotion, OrderResult } from '../types';
 
-export const initialCartState: CartState = { isLoading: true, isLoadingPayment: false, error: 0, message: '', items: [], itemsCart: [] };
+export type CartState = {
+  isLoading: boolean;
+  isLoadingPayment: boolean;
+  error: CartError;
+  message: string;
+  // The cart items of the last fetch.
+  items: CartItem[];
+  // The cart lines, the only part of the cart the backend does not hold.
+  itemsCart: CartLine[];
+  // The last order placed, until the shopper is done with it or the next order replaces it.
+  itemsPaymentSuccess: OrderResult | null;
+  listPromotionOrder: OrderPromotion[];
+  listCouponOrder: OrderCoupon[];
+};
+
+export const initialCartState: CartState = {
+  isLoading: true,
+  isLoadingPayment: false,
+  error: 0,
+  message: '',
+  items: [],
+  itemsCart: [],
+  itemsPaymentSuccess: null,
+  listPromotionOrder: [],
+  listCouponOrder: [],
+};
 
 export function cartReducer(state: CartState = initialCartState, action: UnknownAction): CartState {
-  switch (action.type) {
+  const act = action as CartAction;
+  switch (act.type) {
+    case CART_LOADING:
+      return { ...state, isLoading: true };
+    case CART_SUCCESS:
+      return { ...state, isLoading: false, error: 0, items: act.payload.items };
+    case CART_FAILURE:
+      return { ...state, isLoading: false, error: act.payload.error, message: act.payload.message };
+    case ADD_CART:
+    case REMOVE_CART:
+      return { ...state, isLoading: false, itemsCart: act.payload.items };
+    case UPDATE_CART:
+      return {
+        ...state,
+        isLoading: false,
+        itemsCart: act.payload.itemsCart,
+        items: act.payload.items,
+      };
+    case CART_PAYMENT_LOADING:
+      return { ...state, isLoadingPayment: true };
+    case PAYMENT_ORDER_ERROR:
+      return {
+        ...state,
+        isLoadingPayment: false,
+        error: act.payload.error,
+        message: act.payload.message,
+      };
+    case PAYMENT_ORDER_SUCCESS: {
+      const { itemsPaymentSuccess, listPromotionOrder, listCouponOrder } = act.payload;
+      // The promotions and coupons of an order already placed only fill in its lists: the
+      // cart emptied when the order was accepted, and lines added since are kept.
+      const sameOrder = itemsPaymentSuccess === state.itemsPaymentSuccess;
+      return {
+        ...state,
+        isLoadingPayment: false,
+        error: 0,
+        items: sameOrder ? state.items : [],
+        itemsCart: sameOrder ? state.itemsCart : [],
+        itemsPaymentSuccess,
+        listPromotionOrder,
+        listCouponOrder,
+      };
+    }
+    case APPLY_PROMOTION_ORDER_SUCCESS:
+      return {
+        ...state,
+        isLoadingPayment: false,
+        items: [],
+        itemsCart: [],
+        itemsPaymentSuccess: null,
+        listPromotionOrder: [],
+        listCouponOrder: [],
+      };
     default:
       return state;
   }

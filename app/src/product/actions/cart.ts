@@ -1,0 +1,391 @@
+import { showToast } from '../../app/notices/toast';
+import type { AppThunk, RootState } from '../../app/store';
+import {
+  dataOf,
+  failureMessage,
+  isRecord,
+  MALFORMED_ANSWER,
+  metaOf,
+  recordsOf,
+  textOf,
+  type JsonRecord,
+} from '../../helpers/answer';
+import { checkFlashSale } from '../../helpers/checkFlashSale';
+import { profileOf, tokenOf } from '../../helpers/session';
+import {
+  COUPON_DATETIME,
+  create_order,
+  get_product_by_list_id,
+  getCouponOrder,
+  getPromotionOrder,
+} from '../api';
+import type {
+  CartItem,
+  CartLine,
+  FlashSaleEntry,
+  OrderCoupon,
+  OrderLineEntry,
+  OrderPromotion,
+  OrderResult,
+  UnitPriceEntry,
+} from '../types';
+
+export const CART_LOADING = 'CART_LOADING';
+export const CART_SUCCESS = 'CART_SUCCESS';
+export const CART_FAILURE = 'CART_FAILURE';
+export const ADD_CART = 'ADD_CART';
+export const REMOVE_CART = 'REMOVE_CART';
+export const UPDATE_CART = 'UPDATE_CART';
+export const CART_PAYMENT_LOADING = 'CART_PAYMENT_LOADING';
+export const PAYMENT_ORDER_ERROR = 'PAYMENT_ORDER_ERROR';
+export const PAYMENT_ORDER_SUCCESS = 'PAYMENT_ORDER_SUCCESS';
+// Dispatched by the cart screen when the shopper is done with an order result.
+export const APPLY_PROMOTION_ORDER_SUCCESS = 'APPLY_PROMOTION_ORDER_SUCCESS';
+
+// 0 when the last fetch or order did not fail; 1 for a failed call, or the "error" marker
+// of a refusing reply.
+export type CartError = number | string;
+
+export type CartAction =
+  | { type: typeof CART_LOADING }
+  | { type: typeof CART_SUCCESS; payload: { items: CartItem[] } }
+  | { type: typeof CART_FAILURE; payload: { error: CartError; message: string } }
+  | { type: typeof ADD_CART; payload: { items: CartLine[] } }
+  | { type: typeof REMOVE_CART; payload: { items: CartLine[] } }
+  | { type: typeof UPDATE_CART; payload: { items: CartItem[]; itemsCart: CartLine[] } }
+  | { type: typeof CART_PAYMENT_LOADING }
+  | { type: typeof PAYMENT_ORDER_ERROR; payload: { error: CartError; message: string } }
+  | {
+      type: typeof PAYMENT_ORDER_SUCCESS;
+      payload: {
+        itemsPaymentSuccess: OrderResult;
+        listPromotionOrder: OrderPromotion[];
+        listCouponOrder: OrderCoupon[];
+      };
+    }
+  | { type: typeof APPLY_PROMOTION_ORDER_SUCCESS; payload: Record<string, never> };
+
+type ActionOf<T extends CartAction['type']> = Extract<CartAction, { type: T }>;
+
+export const ADDRESS_MISSING = 'Vui lòng vào quản lí thông tin cập nhật địa chỉ.';
+export const ORDER_PLACED = 'Mua hàng thành công, vào quản lí đơn hàng để xem chi tiết.';
+const STORE_NOTICE_MS = 3000;
+const PAYMENT_TERM_ID = 6;
+const ORDER_LISTS_PAGE_SIZE = 999;
+// Asked of the profile, in this order; the second street line may be empty.
+const ADDRESS_FIELDS = ['state_id', 'district_id', 'ward_id', 'street_number', 'street_name'];
+
+export function CartLoading(): ActionOf<typeof CART_LOADING> {
+  return { type: CART_LOADING };
+}
+
+export function CartSuccess(items: CartItem[]): ActionOf<typeof CART_SUCCESS> {
+  return { type: CART_SUCCESS, payload: { items } };
+}
+
+export function CartFailure(error: CartError, message: string): ActionOf<typeof CART_FAILURE> {
+  return { type: CART_FAILURE, payload: { error, message } };
+}
+
+export function addCartSuccess(items: CartLine[]): ActionOf<typeof ADD_CART> {
+  return { type: ADD_CART, payload: { items } };
+}
+
+export function removeCartSuccess(items: CartLine[]): ActionOf<typeof REMOVE_CART> {
+  return { type: REMOVE_CART, payload: { items } };
+}
+
+export function CartPaymentLoading(): ActionOf<typeof CART_PAYMENT_LOADING> {
+  return { type: CART_PAYMENT_LOADING };
+}
+
+export function paymentOrderError(
+  error: CartError,
+  message: string,
+): ActionOf<typeof PAYMENT_ORDER_ERROR> {
+  return { type: PAYMENT_ORDER_ERROR, payload: { error, message } };
+}
+
+export function paymentOrderSuccess(
+  itemsPaymentSuccess: OrderResult,
+  listPromotionOrder: OrderPromotion[],
+  listCouponOrder: OrderCoupon[],
+): ActionOf<typeof PAYMENT_ORDER_SUCCESS> {
+  return {
+    type: PAYMENT_ORDER_SUCCESS,
+    payload: { itemsPaymentSuccess, listPromotionOrder, listCouponOrder },
+  };
+}
+
+function sameId(a: unknown, b: unknown): boolean {
+  if (typeof a !== 'number' && typeof a !== 'string') return false;
+  if (typeof b !== 'number' && typeof b !== 'string') return false;
+  if (a === '' || b === '') return false;
+  return Number(a) === Number(b);
+}
+
+function isCartLine(value: unknown): value is CartLine {
+  return (
+    isRecord(value) &&
+    typeof value.product_id === 'number' &&
+    typeof value.uom_id === 'number' &&
+    typeof value.quantity === 'number'
+  );
+}
+
+// The cart lines come back from storage, so they are read defensively.
+function cartLinesOf(state: RootState): CartLine[] {
+  const lines: unknown = state.cart.itemsCart;
+  return Array.isArray(lines) ? lines.filter(isCartLine) : [];
+}
+
+// The leading decimal digits of the quantity's text; none gives nothing.
+function wholeQuantity(quantity: number | string): number | undefined {
+  const digits = /^\d+/.exec(String(quantity));
+  return digits === null ? undefined : Number.parseInt(digits[0], 10);
+}
+
+// One line per product and unit: adding a pair again raises its quantity.
+export function mergeCartLine(
+  lines: readonly CartLine[],
+  product_id: number,
+  uom_id: number,
+  quantity: number,
+): CartLine[] {
+  const found = lines.some((line) => line.product_id === product_id && line.uom_id === uom_id);
+  if (!found) return [...lines, { product_id, uom_id, quantity }];
+  return lines.map((line) =>
+    line.product_id === product_id && line.uom_id === uom_id
+      ? { ...line, quantity: line.quantity + quantity }
+      : line,
+  );
+}
+
+export function addCart(
+  product_id: number,
+  uom_id: number,
+  quantity: number | string,
+): AppThunk<void> {
+  return (dispatch, getState) => {
+    dispatch(CartLoading());
+    const lines = cartLinesOf(getState());
+    const whole = wholeQuantity(quantity);
+    // A quantity without digits adds nothing rather than a line of NaN.
+    dispatch(
+      addCartSuccess(whole === undefined ? lines : mergeCartLine(lines, product_id, uom_id, whole)),
+    );
+  };
+}
+
+export function removeItemCart(product_id: number, uom_id: number): AppThunk<Promise<void>> {
+  return (dispatch, getState) => {
+    const lines = cartLinesOf(getState()).filter(
+      (line) => !(line.product_id === product_id && line.uom_id === uom_id),
+    );
+    dispatch(removeCartSuccess(lines));
+    return dispatch(getCart());
+  };
+}
+
+export function updateCartSuccess(items: CartItem[]): AppThunk<void> {
+  return (dispatch, getState) => {
+    const itemsCart = cartLinesOf(getState()).map((line) => {
+      let quantity = line.quantity;
+      for (const item of items) {
+        if (sameId(item.id, line.product_id) && sameId(item.uom_id, line.uom_id)) {
+          quantity = item.quantity;
+        }
+      }
+      return quantity === line.quantity ? line : { ...line, quantity };
+    });
+    dispatch({ type: UPDATE_CART, payload: { items, itemsCart } } satisfies CartAction);
+  };
+}
+
+function numberOf(value: unknown): number {
+  return typeof value === 'number' ? value : Number(value);
+}
+
+function flashSalesOf(value: unknown): FlashSaleEntry[] {
+  return recordsOf(value);
+}
+
+// A deep copy of the product in the line's unit, with that unit's price and best flash sale.
+function cartItem(product: JsonRecord, entry: UnitPriceEntry, line: CartLine): CartItem {
+  const copy: JsonRecord = JSON.parse(JSON.stringify(product));
+  const unit: UnitPriceEntry = JSON.parse(JSON.stringify(entry));
+  const price_unit = numberOf(unit.price_unit);
+  const flashsale_list = flashSalesOf(unit.flashsale_list);
+  return {
+    ...copy,
+    id: line.product_id,
+    quantity: line.quantity,
+    price_unit,
+    uom_id: line.uom_id,
+    uom_name: textOf(unit.uom_name) ?? '',
+    flashsale_list,
+    flash_sale: flashsale_list.length > 0 ? checkFlashSale(flashsale_list, price_unit) : null,
+  };
+}
+
+// Null when the reply cannot be read: `data` not a list, or a product without its units.
+function buildCartItems(lines: readonly CartLine[], data: unknown): CartItem[] | null {
+  if (!Array.isArray(data)) return null;
+  const products: JsonRecord[] = [];
+  for (const product of data) {
+    if (!isRecord(product) || !Array.isArray(product.list_price)) return null;
+    products.push(product);
+  }
+  const items: CartItem[] = [];
+  for (const line of lines) {
+    for (const product of products) {
+      if (!sameId(product.id, line.product_id)) continue;
+      for (const entry of recordsOf(product.list_price)) {
+        if (sameId(entry.uom_id, line.uom_id)) items.push(cartItem(product, entry, line));
+      }
+    }
+  }
+  return items;
+}
+
+// Rebuilds the cart items from the current product records. A failed or unreadable reply is
+// reported as the failure it is; the items and the cart lines stay as they were.
+export function getCart(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    const token = tokenOf(state);
+    const lines = cartLinesOf(state);
+    dispatch(CartLoading());
+    let answer: unknown;
+    try {
+      answer = await get_product_by_list_id(
+        token,
+        1,
+        lines.length > 0 ? lines.length : 1,
+        lines.map((line) => line.product_id).join(','),
+      );
+    } catch (failure) {
+      dispatch(CartFailure(1, failureMessage(failure)));
+      return;
+    }
+    const meta = metaOf(answer);
+    if (meta === undefined) {
+      dispatch(CartFailure(1, MALFORMED_ANSWER));
+      return;
+    }
+    if (meta.status === 'error') {
+      dispatch(CartFailure(meta.status, textOf(meta.message) ?? ''));
+      return;
+    }
+    const items = buildCartItems(lines, dataOf(answer));
+    if (items === null) {
+      dispatch(CartFailure(1, MALFORMED_ANSWER));
+      return;
+    }
+    dispatch(CartSuccess(items));
+  };
+}
+
+export function effectivePrice(item: CartItem): number {
+  const sale = item.flash_sale?.price;
+  return typeof sale === 'number' ? sale : item.price_unit;
+}
+
+function orderLine(item: CartItem): OrderLineEntry {
+  return {
+    product_id: item.id,
+    name: textOf(item.name) ?? '',
+    product_uom_qty: item.quantity,
+    product_uom: item.uom_id,
+    price_unit: effectivePrice(item),
+  };
+}
+
+function cartItemsOf(state: RootState): CartItem[] {
+  const items: unknown = state.cart.items;
+  return Array.isArray(items) ? items.filter(isRecord).map((item) => item as CartItem) : [];
+}
+
+// The promotions and coupons the backend offers for a new order; a reply that is not
+// successful, or fails, leaves the order result with the lists it has.
+async function orderLists(
+  token: string,
+  orderId: unknown,
+): Promise<{ promotions: OrderPromotion[]; coupons: OrderCoupon[] } | undefined> {
+  try {
+    const promotions = await getPromotionOrder(token, 1, ORDER_LISTS_PAGE_SIZE, orderId);
+    if (!metaOf(promotions)?.success) return undefined;
+    const coupons = await getCouponOrder(
+      token,
+      1,
+      ORDER_LISTS_PAGE_SIZE,
+      orderId,
+      'new',
+      COUPON_DATETIME,
+    );
+    return {
+      promotions: recordsOf(dataOf(promotions)),
+      coupons: metaOf(coupons)?.success ? recordsOf(dataOf(coupons)) : [],
+    };
+  } catch {
+    // The HTTP client has shown its notice.
+    return undefined;
+  }
+}
+
+export function paymentOrder(note: string): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    const token = tokenOf(state);
+    const profile = profileOf(state);
+    const items = cartItemsOf(state);
+    const amount = items.reduce((sum, item) => sum + effectivePrice(item) * item.quantity, 0);
+    const order_line = items.map(orderLine);
+    dispatch(CartPaymentLoading());
+    if (ADDRESS_FIELDS.some((field) => !profile[field])) {
+      dispatch(showToast(ADDRESS_MISSING, STORE_NOTICE_MS));
+      dispatch(paymentOrderError(0, ''));
+      return;
+    }
+    let answer: unknown;
+    try {
+      answer = await create_order(
+        token,
+        profile.username,
+        profile.email,
+        profile.mobile,
+        profile.state_id,
+        profile.district_id,
+        profile.ward_id,
+        profile.street_number,
+        profile.street_number2,
+        profile.street_name,
+        note,
+        amount,
+        PAYMENT_TERM_ID,
+        order_line,
+      );
+    } catch (failure) {
+      dispatch(paymentOrderError(1, failureMessage(failure)));
+      return;
+    }
+    const meta = metaOf(answer);
+    if (meta?.success === 'error') {
+      dispatch(paymentOrderError(meta.success, textOf(meta.message) ?? ''));
+      return;
+    }
+    const order = dataOf(answer);
+    if (meta === undefined || !isRecord(order)) {
+      dispatch(paymentOrderError(1, MALFORMED_ANSWER));
+      return;
+    }
+    const result: OrderResult = { ...order, amount };
+    dispatch(paymentOrderSuccess(result, [], []));
+    const lists = orderLists(token, result.order_id);
+    dispatch(showToast(ORDER_PLACED, STORE_NOTICE_MS));
+    const offered = await lists;
+    // A reply for an order result that was since cleared or replaced is dropped.
+    if (offered === undefined || getState().cart.itemsPaymentSuccess !== result) return;
+    dispatch(paymentOrderSuccess(result, offered.promotions, offered.coupons));
+  };
+}
