@@ -5,6 +5,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { store, persistor } from './src/app/appStore';
+import { navigationRef } from './src/app/navigation/navigate';
 import { RootNavigator } from './src/app/navigation/RootNavigator';
 import { NoticeHost } from './src/app/notices/NoticeHost';
 import { StatusBand } from './src/app/StatusBand';
@@ -17,7 +18,7 @@ export default function App() {
         <PersistGate loading={<LoadingApp />} persistor={persistor}>
           <View style={styles.root}>
             <StatusBand />
-            <NavigationContainer documentTitle={{ formatter: () => 'Tessaro' }}>
+            <NavigationContainer ref={navigationRef} documentTitle={{ formatter: () => 'Tessaro' }}>
               <RootNavigator />
             </NavigationContainer>
             <NoticeHost />

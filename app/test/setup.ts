@@ -16,3 +16,18 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+// The tabs `home`, `product` and `notification` open on routes of the same names, which the
+// navigator warns about in development; every other warning still shows.
+const warn = console.warn;
+jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+  if (String(args[0]).startsWith('Found screens with the same name nested inside one another')) {
+    return;
+  }
+  warn(...args);
+});

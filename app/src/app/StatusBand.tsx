@@ -6,7 +6,10 @@ import { statusBandHeight } from './statusBandHeight';
 
 export function StatusBand() {
   return (
-    <View style={{ height: statusBandHeight, backgroundColor: theme.colorGlobal }} testID="status-band">
+    <View
+      style={{ height: statusBandHeight, backgroundColor: theme.colorGlobal }}
+      testID="status-band"
+    >
       <StatusBar style="dark" />
     </View>
   );

@@ -20,7 +20,10 @@ export const ServerConfig = {
   VERSION: 'v1.1.9',
   NODE_ENV: 'production',
   socket: setting(process.env.EXPO_PUBLIC_SOCKET, '127.0.0.1:8091'),
-  product_web_link: setting(process.env.EXPO_PUBLIC_PRODUCT_WEB_LINK, 'http://127.0.0.1:8080/products'),
+  product_web_link: setting(
+    process.env.EXPO_PUBLIC_PRODUCT_WEB_LINK,
+    'http://127.0.0.1:8080/products',
+  ),
 } as const;
 
 export const GUEST_TOKEN = setting(process.env.EXPO_PUBLIC_GUEST_TOKEN, DEFAULT_GUEST_TOKEN);

@@ -26,7 +26,9 @@ let keyPromise: Promise<CryptoKey> | undefined;
 async function loadOrCreateKey(): Promise<CryptoKey> {
   const db = await openDatabase();
   try {
-    const found: unknown = await request(db.transaction(KEY_STORE).objectStore(KEY_STORE).get(KEY_ID));
+    const found: unknown = await request(
+      db.transaction(KEY_STORE).objectStore(KEY_STORE).get(KEY_ID),
+    );
     if (found instanceof CryptoKey) return found;
     const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
       'encrypt',

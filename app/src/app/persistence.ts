@@ -55,7 +55,8 @@ async function withTokenRestored(text: string): Promise<string> {
   if (stored.login !== undefined) {
     const login: unknown = JSON.parse(stored.login);
     if (isRecord(login) && isRecord(login.data)) {
-      const token = await readCredential(TOKEN_CREDENTIAL);
+      // An unreadable credential signs the shopper out but keeps the cart and the feed.
+      const token = await readCredential(TOKEN_CREDENTIAL).catch(() => '');
       stored.login = JSON.stringify({ ...login, data: { ...login.data, token } });
     }
   }

@@ -35,6 +35,5 @@ export function createRootReducer(): Reducer<RootState, UnknownAction, Partial<R
   >;
   // Sign-out discards the whole tree first, so every slice starts again from its initial
   // state; the login reducer then builds its signed-out shape from the action itself.
-  return (state, action) =>
-    combined(action.type === LOGOUT_SUCCESS ? undefined : state, action);
+  return (state, action) => combined(action.type === LOGOUT_SUCCESS ? undefined : state, action);
 }

@@ -22,7 +22,11 @@ type MakeStoreOptions = {
   persist?: boolean;
 };
 
-export function makeStore({ preloadedState, listeners = [], persist = false }: MakeStoreOptions = {}) {
+export function makeStore({
+  preloadedState,
+  listeners = [],
+  persist = false,
+}: MakeStoreOptions = {}) {
   const rootReducer = createRootReducer();
   // The persisted tree only adds redux-persist's own `_persist` record.
   const reducer = (persist ? persistRootReducer(rootReducer) : rootReducer) as Reducer<

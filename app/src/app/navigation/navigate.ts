@@ -1,37 +1,25 @@
 import {
   CommonActions,
-  type NavigationProp,
+  TabActions,
+  createNavigationContainerRef,
   type NavigationState,
-  type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
 
-import { isTabKey, stackRoutes, tabOfRoute, type RouteName, type TabKey } from './routes';
+import {
+  isTabKey,
+  stackRoutes,
+  tabOfRoute,
+  type RouteName,
+  type TabKey,
+  type TabParams,
+} from './routes';
 
-// The handle a screen receives, or any navigator inside the tab navigator.
-export type NavigationHandle = Pick<
-  NavigationProp<ParamListBase>,
-  'navigate' | 'dispatch' | 'getState' | 'getParent'
->;
+// The app's one navigation container. Actions go to a navigator by its key, so a name that
+// is both a tab and a route of that tab's stack (`home`, `product`) always means the route.
+export const navigationRef = createNavigationContainerRef<TabParams>();
 
-type TabsState = NavigationState | PartialState<NavigationState>;
-
-// Walks up from a screen's stack to the tab navigator, whose state holds every stack.
-function tabNavigator(navigation: NavigationHandle): NavigationHandle {
-  let current: NavigationHandle = navigation;
-  for (;;) {
-    const names = current.getState()?.routeNames ?? [];
-    if (names.length > 0 && names.every(isTabKey)) return current;
-    const parent = current.getParent() as NavigationHandle | undefined;
-    if (parent === undefined) return current;
-    current = parent;
-  }
-}
-
-function activeTab(state: TabsState | undefined): TabKey | undefined {
-  const route = state?.routes[state.index ?? 0];
-  return route !== undefined && isTabKey(route.name) ? route.name : undefined;
-}
+type AnyState = NavigationState | PartialState<NavigationState>;
 
 function stackHolds(tab: TabKey, name: string): boolean {
   return (stackRoutes[tab] as readonly string[]).includes(name);
@@ -45,34 +33,61 @@ export function tabForRoute(name: string, active: TabKey | undefined): TabKey | 
   return tabOfRoute(name);
 }
 
-export function navigateTo(
-  navigation: NavigationHandle,
-  name: RouteName | TabKey,
-  params?: object,
-): void {
-  const tabs = tabNavigator(navigation);
-  const tab = tabForRoute(name, activeTab(tabs.getState()));
-  if (tab === undefined) return;
-  // `pop` brings back a route already on the stack instead of pushing a second one;
-  // `initial: false` keeps the stack's first route under it when the tab opens for the
-  // first time.
-  tabs.navigate(tab, { screen: name, params, pop: true, initial: false });
+type Tabs = { key: string; active: TabKey | undefined; stackKey(tab: TabKey): string | undefined };
+
+function currentTabs(): Tabs | undefined {
+  const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  if (root === undefined) return undefined;
+  const activeName = root.routes[root.index]?.name;
+  return {
+    key: root.key,
+    active: activeName !== undefined && isTabKey(activeName) ? activeName : undefined,
+    stackKey: (tab) => (root.routes.find((route) => route.name === tab)?.state as AnyState)?.key,
+  };
 }
 
-export function resetStack(
-  navigation: NavigationHandle,
-  tab: TabKey,
-  name: RouteName,
-  params?: object,
-): void {
-  const tabs = tabNavigator(navigation);
-  const state = tabs.getState();
-  const stackKey = state?.routes.find((route) => route.name === tab)?.state?.key;
+function showTab(tabs: Tabs, tab: TabKey): void {
+  if (tabs.active !== tab) navigationRef.dispatch({ ...TabActions.jumpTo(tab), target: tabs.key });
+}
+
+export function navigateTo(name: RouteName | TabKey, params?: object): void {
+  const tabs = currentTabs();
+  if (tabs === undefined) return;
+  const tab = tabForRoute(name, tabs.active);
+  if (tab === undefined) return;
+  const stackKey = tabs.stackKey(tab);
+  if (!stackHolds(tab, name)) {
+    showTab(tabs, tab);
+  } else if (stackKey === undefined) {
+    // First visit of the tab: its stack opens with its first route under this one.
+    navigationRef.dispatch({
+      ...CommonActions.navigate(tab, { screen: name, params, initial: false }),
+      target: tabs.key,
+    });
+  } else {
+    showTab(tabs, tab);
+    // `pop` brings back a route already on the stack instead of pushing a second one.
+    navigationRef.dispatch({
+      ...CommonActions.navigate(name, params, { pop: true }),
+      target: stackKey,
+    });
+  }
+}
+
+export function resetStack(tab: TabKey, name: RouteName, params?: object): void {
+  const tabs = currentTabs();
+  if (tabs === undefined) return;
+  const stackKey = tabs.stackKey(tab);
   if (stackKey === undefined) {
-    // The stack has not been shown yet: open it holding just this route.
-    tabs.navigate(tab, { screen: name, params });
+    navigationRef.dispatch({
+      ...CommonActions.navigate(tab, { screen: name, params }),
+      target: tabs.key,
+    });
     return;
   }
-  tabs.dispatch({ ...CommonActions.reset({ index: 0, routes: [{ name, params }] }), target: stackKey });
-  if (activeTab(tabs.getState()) !== tab) tabs.navigate(tab);
+  navigationRef.dispatch({
+    ...CommonActions.reset({ index: 0, routes: [{ name, params }] }),
+    target: stackKey,
+  });
+  showTab(tabs, tab);
 }

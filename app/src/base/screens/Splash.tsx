@@ -1,23 +1,19 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { Image, ImageBackground, StyleSheet } from 'react-native';
 
 import { navigateTo, resetStack } from '../../app/navigation/navigate';
-import type { BaseStackParams } from '../../app/navigation/routes';
 
 export const SPLASH_MS = 2000;
 
-type Props = NativeStackScreenProps<BaseStackParams, 'splash'>;
-
-export default function Splash({ navigation }: Props) {
+export default function Splash() {
   useEffect(() => {
     // Not cancelled when the screen is left: the account tab always ends on its menu.
     setTimeout(() => {
-      resetStack(navigation, 'base', 'account');
-      navigateTo(navigation, 'home');
+      resetStack('base', 'account');
+      navigateTo('home');
     }, SPLASH_MS);
-  }, [navigation]);
+  }, []);
 
   return (
     <ImageBackground

@@ -1,0 +1,130 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { activeTab, renderApp, stackOf } from '../../../test/renderApp';
+import { navigateTo, resetStack } from './navigate';
+import type { RouteName } from './routes';
+
+const LABELS = ['TRANG CHỦ', 'SẢN PHẨM', 'THÔNG BÁO', 'TÀI KHOẢN'];
+
+// A hidden tab bar is not drawn at all.
+function expectTabBar(visible: boolean) {
+  for (const tab of ['home', 'product', 'notification', 'base']) {
+    if (visible) expect(screen.getByTestId(`tab-${tab}`)).toBeVisible();
+    else expect(screen.queryByTestId(`tab-${tab}`)).toBeNull();
+  }
+}
+
+async function startedApp() {
+  const app = renderApp();
+  await act(async () => {
+    jest.advanceTimersByTime(2000);
+  });
+  return app;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('start-up', () => {
+  it('opens on the splash without a tab bar, then the home tab with the account menu kept', async () => {
+    const { navigation } = renderApp();
+    expect(activeTab(navigation)).toBe('base');
+    expect(screen.getByTestId('splash')).toBeVisible();
+    expectTabBar(false);
+
+    await act(async () => {
+      jest.advanceTimersByTime(1999);
+    });
+    expect(activeTab(navigation)).toBe('base');
+
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(activeTab(navigation)).toBe('home');
+    expect(stackOf(navigation, 'base')).toEqual(['account']);
+    expectTabBar(true);
+    for (const label of LABELS) expect(screen.getByText(label)).toBeTruthy();
+  });
+});
+
+describe('the tab bar', () => {
+  it.each<[RouteName, boolean]>([
+    ['splash', false],
+    ['login', false],
+    ['register', false],
+    ['registerCheckPhone', false],
+    ['account', true],
+    ['profile', true],
+    ['accountOrder', true],
+    ['policy', true],
+    ['accountPromotion', true],
+  ])('on the account route %s is shown: %s', async (route, shown) => {
+    const { navigation } = await startedApp();
+    await act(async () => {
+      navigateTo(route);
+    });
+    expect(activeTab(navigation)).toBe('base');
+    expectTabBar(shown);
+  });
+
+  it('hides on the cart reached from the home tab and comes back when the cart is left', async () => {
+    const { navigation } = await startedApp();
+    await act(async () => {
+      navigateTo('cart');
+    });
+    expect(activeTab(navigation)).toBe('product');
+    expect(stackOf(navigation, 'product')).toEqual(['product', 'cart']);
+    expectTabBar(false);
+
+    await act(async () => {
+      navigation.goBack();
+    });
+    expect(stackOf(navigation, 'product')).toEqual(['product']);
+    expectTabBar(true);
+  });
+});
+
+describe('navigating by route name', () => {
+  it('brings back the home route instead of pushing a second one', async () => {
+    const { navigation } = await startedApp();
+    await act(async () => {
+      navigateTo('flashSale');
+    });
+    expect(stackOf(navigation, 'home')).toEqual(['home', 'flashSale']);
+    await act(async () => {
+      navigateTo('home');
+    });
+    expect(stackOf(navigation, 'home')).toEqual(['home']);
+  });
+
+  it('switches to the tab whose stack holds the route, with its parameters', async () => {
+    const { navigation } = await startedApp();
+    await act(async () => {
+      navigateTo('detailOrder', { item: { id: 5 } });
+    });
+    expect(activeTab(navigation)).toBe('base');
+    expect(stackOf(navigation, 'base')).toEqual(['account', 'detailOrder']);
+    expect(navigation.getCurrentRoute()?.params).toEqual({ item: { id: 5 } });
+  });
+
+  it('resets another tab’s stack to one route and makes that tab active', async () => {
+    const { navigation } = await startedApp();
+    await act(async () => {
+      navigateTo('cart');
+    });
+    await act(async () => {
+      navigateTo('home');
+    });
+    await act(async () => {
+      resetStack('product', 'product', { category_ids: 4 });
+    });
+    expect(activeTab(navigation)).toBe('product');
+    expect(stackOf(navigation, 'product')).toEqual(['product']);
+    expect(navigation.getCurrentRoute()?.params).toEqual({ category_ids: 4 });
+  });
+});

@@ -1,0 +1,126 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+
+import { LOGOUT_SUCCESS } from './rootReducer';
+import { makeStore, startPersistence, type AppStore, type RootState } from './store';
+
+const STORAGE_KEY = 'persist:root';
+const TOKEN = 'a1b2c3d4e5f6-secret-session-token';
+
+async function startRestored(store: AppStore) {
+  const persistor = startPersistence(store);
+  await new Promise<void>((resolve) => {
+    const check = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(check);
+    check();
+  });
+  return persistor;
+}
+
+function signedInState(): Partial<RootState> {
+  const fresh = makeStore().getState();
+  return {
+    login: {
+      ...fresh.login,
+      error: -1,
+      message: 'lần trước lỗi',
+      data: { username: 'lan', token: TOKEN, user_id: 7, partner_tags: [{ name: 'CF' }] },
+      profile: { name: 'Lan' },
+    },
+    cart: { ...fresh.cart, itemsCart: [{ product_id: 3, uom_id: 9, quantity: 2 }] },
+    home: {
+      ...fresh.home,
+      items: [{ id: 1 }],
+      isFetching: true,
+      isRunning: true,
+      isLoadMore: true,
+    },
+  };
+}
+
+// Runs the app as a previous start would have: restore, then the given action, then write.
+async function previousRun(
+  preloadedState?: Partial<RootState>,
+  action: { type: string; payload?: unknown } = { type: 'ANY_ACTION_AFTER_RESTORE' },
+) {
+  const store = makeStore({ persist: true, preloadedState });
+  const persistor = await startRestored(store);
+  store.dispatch(action);
+  await persistor.flush();
+  return store.getState();
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.mocked(SecureStore.getItemAsync).mockClear();
+  for (const key of ['root.login.token']) await SecureStore.deleteItemAsync(key);
+});
+
+describe('persistence of login, cart and home', () => {
+  it('restores the three slices as they were written, less a load that is no longer running', async () => {
+    const written = await previousRun(signedInState());
+
+    const next = makeStore({ persist: true });
+    await startRestored(next);
+    const restored = next.getState();
+
+    expect(restored.login).toEqual(written.login);
+    expect(restored.cart).toEqual(written.cart);
+    expect(restored.home).toEqual({
+      ...written.home,
+      isFetching: false,
+      isRunning: false,
+      isLoadMore: false,
+    });
+    // Slices that are not persisted start fresh.
+    expect(restored.product).toEqual(makeStore().getState().product);
+  });
+
+  it('keeps the session token out of plain storage', async () => {
+    await previousRun(signedInState());
+    const plain = await AsyncStorage.getItem(STORAGE_KEY);
+    expect(plain).not.toBeNull();
+    expect(plain).not.toContain(TOKEN);
+    const login = JSON.parse(JSON.parse(plain ?? '{}').login);
+    expect(login.data).toEqual({
+      username: 'lan',
+      token: '',
+      user_id: 7,
+      partner_tags: [{ name: 'CF' }],
+    });
+    expect(await SecureStore.getItemAsync('root.login.token')).toBe(TOKEN);
+  });
+
+  it('removes the stored token after sign-out', async () => {
+    await previousRun(signedInState());
+    const signedOut = await previousRun(undefined, {
+      type: LOGOUT_SUCCESS,
+      payload: { username: '', token: '', user_id: '', profile: '' },
+    });
+    expect(signedOut.login.data.token).toBe('');
+    expect(await SecureStore.getItemAsync('root.login.token')).toBeNull();
+  });
+
+  it.each([
+    ['text that is not JSON', '{"login": oops'],
+    ['a record that is a list', '[1, 2, 3]'],
+    ['a slice that is not JSON', '{"login":"{oops","_persist":"{\\"version\\":-1}"}'],
+    ['a slice of the wrong type', '{"cart":"42","home":"null","_persist":"{\\"version\\":-1}"}'],
+  ])('opens with initial slices when storage holds %s', async (_case, stored) => {
+    await AsyncStorage.setItem(STORAGE_KEY, stored);
+    const store = makeStore({ persist: true });
+    await startRestored(store);
+    const initial = makeStore().getState();
+    const { _persist: _ignored, ...state } = store.getState() as RootState & { _persist: unknown };
+    expect(state).toEqual(initial);
+  });
+
+  it('opens signed out, with the cart kept, when the credential store cannot be read', async () => {
+    const written = await previousRun(signedInState());
+    jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('keystore locked'));
+    const store = makeStore({ persist: true });
+    await startRestored(store);
+    expect(store.getState().login.data).toEqual({ ...written.login.data, token: '' });
+    expect(store.getState().cart).toEqual(written.cart);
+  });
+});

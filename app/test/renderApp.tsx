@@ -1,0 +1,35 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { RootNavigator } from '../src/app/navigation/RootNavigator';
+import { navigationRef } from '../src/app/navigation/navigate';
+import type { TabParams } from '../src/app/navigation/routes';
+import { NoticeHost } from '../src/app/notices/NoticeHost';
+import { makeStore, type RootState } from '../src/app/store';
+
+// The app below the restore gate: the real navigator and notice host over a test store.
+export function renderApp({ preloadedState }: { preloadedState?: Partial<RootState> } = {}) {
+  const store = makeStore({ preloadedState });
+  const navigation = navigationRef;
+  const view = render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <RootNavigator />
+      </NavigationContainer>
+      <NoticeHost />
+    </Provider>,
+  );
+  return { store, navigation, ...view };
+}
+
+// The routes of one tab's stack, bottom to top.
+export function stackOf(navigation: typeof navigationRef, tab: keyof TabParams): string[] {
+  const route = navigation.getRootState()?.routes.find((r) => r.name === tab);
+  return route?.state?.routes.map((r) => r.name) ?? [];
+}
+
+export function activeTab(navigation: typeof navigationRef): string | undefined {
+  const state = navigation.getRootState();
+  return state?.routes[state.index]?.name;
+}

@@ -1,0 +1,71 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const TAB_LABELS = ['TRANG CHỦ', 'SẢN PHẨM', 'THÔNG BÁO', 'TÀI KHOẢN'];
+
+// Records whether the restore gate's loading view was ever in the page, however briefly.
+async function watchLoadingView(page: Page) {
+  await page.addInitScript(() => {
+    const seen = { loading: false };
+    Object.assign(window, { __seen: seen });
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="loading-app"]')) seen.loading = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+async function expectSplashThenHome(page: Page) {
+  await expect(page.getByTestId('splash')).toBeVisible();
+  for (const label of TAB_LABELS) {
+    await expect(page.getByText(label, { exact: true })).toBeHidden();
+  }
+  const splashShown = Date.now();
+  await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true', {
+    timeout: 5000,
+  });
+  expect(Date.now() - splashShown).toBeGreaterThan(1500);
+  await expect(page.getByTestId('splash')).toBeHidden();
+  for (const label of TAB_LABELS) {
+    await expect(page.getByText(label, { exact: true })).toBeVisible();
+  }
+}
+
+test('a fresh start shows the loading view, the splash, then the home tab', async ({ page }) => {
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') problems.push(message.text());
+  });
+  page.on('pageerror', (error) => problems.push(error.message));
+  await watchLoadingView(page);
+
+  await page.goto('/');
+  await expectSplashThenHome(page);
+
+  expect(await page.evaluate(() => (window as unknown as { __seen: { loading: boolean } }).__seen.loading)).toBe(true);
+  expect(problems).toEqual([]);
+});
+
+const RESTART_CLEARED_FLAGS = ['isFetching', 'isRunning', 'isLoadMore', 'isLoadingPayment'];
+
+// The persisted slices as stored, less the progress flags that a restart clears.
+async function storedSlices(page: Page): Promise<Record<string, Record<string, unknown>>> {
+  const text = await page.evaluate(() => localStorage.getItem('persist:root'));
+  expect(text).not.toBeNull();
+  const stored = JSON.parse(text ?? '{}') as Record<string, string>;
+  const slices: Record<string, Record<string, unknown>> = {};
+  for (const name of ['login', 'cart', 'home']) {
+    const slice = JSON.parse(stored[name] ?? '{}') as Record<string, unknown>;
+    for (const flag of RESTART_CLEARED_FLAGS) delete slice[flag];
+    slices[name] = slice;
+  }
+  return slices;
+}
+
+test('a reload keeps what was persisted and starts again at the splash', async ({ page }) => {
+  await page.goto('/');
+  await expectSplashThenHome(page);
+  const before = await storedSlices(page);
+
+  await page.reload();
+  await expectSplashThenHome(page);
+  expect(await storedSlices(page)).toEqual(before);
+});

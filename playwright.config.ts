@@ -1,0 +1,35 @@
+import { defineConfig } from '@playwright/test';
+
+import { findChromium } from './scripts/lib.mjs';
+
+// The journeys run against the demo server on a fresh in-memory database, serving a web
+// build made for this address (see scripts/test.mjs).
+export const E2E_PORT = Number(process.env.E2E_PORT ?? 8181);
+
+const chromium = process.env.CHROMIUM_PATH ?? findChromium();
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '*.test.ts',
+  workers: 1,
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  reporter: [['list']],
+  use: {
+    baseURL: `http://127.0.0.1:${E2E_PORT}`,
+    viewport: { width: 390, height: 800 },
+    trace: 'retain-on-failure',
+    launchOptions: {
+      executablePath: chromium,
+      // This machine's network is closed: keep Chromium from calling home at start.
+      args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+    },
+  },
+  webServer: {
+    command: 'npm start -w server',
+    url: `http://127.0.0.1:${E2E_PORT}/`,
+    reuseExistingServer: false,
+    timeout: 60_000,
+    env: { PORT: String(E2E_PORT), HOST: '127.0.0.1', DB_PATH: ':memory:', WEB_DIR: 'app/dist-e2e' },
+  },
+});
