@@ -9,7 +9,11 @@ import { navigationRef } from './src/app/navigation/navigate';
 import { RootNavigator } from './src/app/navigation/RootNavigator';
 import { NoticeHost } from './src/app/notices/NoticeHost';
 import { StatusBand } from './src/app/StatusBand';
+import { startLanguage } from './src/app/strings';
 import { LoadingApp } from './src/core/components/LoadingApp';
+
+// The language file is read once, when the root's code loads.
+void startLanguage();
 
 export default function App() {
   return (
