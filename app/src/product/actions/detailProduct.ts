@@ -1,5 +1,19 @@
-import type { LoadError } from '../../helpers/answer';
-import type { ProductDetail, ProductRecord } from '../types';
+import type { AppThunk } from '../../app/store';
+import {
+  dataOf,
+  failureMessage,
+  isRecord,
+  MALFORMED_ANSWER,
+  metaOf,
+  recordsOf,
+  textOf,
+  type JsonRecord,
+  type LoadError,
+} from '../../helpers/answer';
+import { tokenOf } from '../../helpers/session';
+import { prepareUnitPrices } from '../../helpers/unitPrices';
+import { getDetailProduct as requestDetailProduct, getProduct } from '../api';
+import type { ProductDetail, ProductRecord, UnitPriceEntry } from '../types';
 
 export const SET_PRODUCT_ID = 'SET_PRODUCT_ID';
 export const DETAILPRODUCT_LOADING = 'DETAILPRODUCT_LOADING';
@@ -44,4 +58,77 @@ export function get_list_productSuccess(
   items: ProductRecord[],
 ): ActionOf<typeof DETAILLISTPRODUCT_SUCCESS> {
   return { type: DETAILLISTPRODUCT_SUCCESS, payload: { items } };
+}
+
+// The unit lists arrive from outside: only record entries are kept, and a missing list is
+// an empty one, so the unit price preparation works on well-formed units only.
+function unitsOf(value: unknown): UnitPriceEntry[] {
+  return recordsOf(value).map((entry) => withFlashSales(entry, 'flashsale_list'));
+}
+
+function withFlashSales<T extends JsonRecord>(record: T, field: string): T {
+  const list: unknown = record[field];
+  return list === undefined ? record : { ...record, [field]: recordsOf(list) };
+}
+
+function preparedProduct(data: JsonRecord): ProductDetail {
+  const product: ProductDetail = withFlashSales(
+    { ...data, list_price: unitsOf(data.list_price) },
+    'default_flashsale_list',
+  );
+  return prepareUnitPrices(product);
+}
+
+function firstCategoryId(product: ProductDetail): number | string | undefined {
+  const first: unknown = Array.isArray(product.list_categ) ? product.list_categ[0] : undefined;
+  const id = isRecord(first) ? first.categ_id : undefined;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : undefined;
+}
+
+// Loads a product into the slice: the given one, else the one set by SET_PRODUCT_ID.
+// Answers for a product that is no longer the one awaited are dropped, so a slow answer
+// for a product opened earlier never replaces the one being shown.
+export function getDetailProduct(id?: ProductId): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    const token = tokenOf(state);
+    const productId = id ?? state.detailProduct.setProductId;
+    const isAwaited = () => getState().detailProduct.loadingProductId === productId;
+    dispatch(detail_productLoading(productId));
+    let product: ProductDetail;
+    try {
+      const answer = await requestDetailProduct(token, productId);
+      if (!isAwaited()) return;
+      const meta = metaOf(answer);
+      const data = dataOf(answer);
+      if (meta?.success === 'error') {
+        dispatch(detail_productFailure(meta, textOf(meta.message) ?? ''));
+        return;
+      }
+      if (meta === undefined || !isRecord(data)) {
+        dispatch(detail_productFailure(1, MALFORMED_ANSWER));
+        return;
+      }
+      product = preparedProduct(data);
+    } catch (failure) {
+      if (isAwaited()) dispatch(detail_productFailure(1, failureMessage(failure)));
+      return;
+    }
+    dispatch(detail_productSuccess(product));
+
+    const categoryId = firstCategoryId(product);
+    if (categoryId === undefined) {
+      // Related products of the product shown before do not belong here.
+      dispatch(get_list_productSuccess([]));
+      return;
+    }
+    try {
+      const answer = await getProduct(token, 1, 12, categoryId, categoryId);
+      if (!isAwaited()) return;
+      const related = recordsOf(dataOf(answer)).filter((item) => item.name !== product.name);
+      dispatch(get_list_productSuccess(related));
+    } catch {
+      // The HTTP client has shown its notice; the related products stay as they were.
+    }
+  };
 }

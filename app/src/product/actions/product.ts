@@ -1,5 +1,19 @@
-import type { LoadError, Paging } from '../../helpers/answer';
+import type { AppThunk } from '../../app/store';
+import {
+  dataOf,
+  failureMessage,
+  MALFORMED_ANSWER,
+  metaOf,
+  pagingOf,
+  recordsOf,
+  textOf,
+  type LoadError,
+  type Paging,
+} from '../../helpers/answer';
+import { tokenOf } from '../../helpers/session';
+import { getProduct } from '../api';
 import type { ProductFilterChange } from '../productListTypes';
+import type { ProductState } from '../reducers/product';
 import type { ProductRecord } from '../types';
 
 export const PRODUCT_LOADING = 'PRODUCT_LOADING';
@@ -53,4 +67,69 @@ export function productLoadMoreSuccess(
 
 export function setFilterProduct(object: ProductFilterChange): ActionOf<typeof SET_FILTER_PRODUCT> {
   return { type: SET_FILTER_PRODUCT, payload: { object } };
+}
+
+// The list request for a page, with the filter and page size held when the load began.
+function requestPage(token: string, page: number, slice: ProductState): Promise<unknown> {
+  return getProduct(
+    token,
+    page,
+    slice.pagination.page_size,
+    slice.category_ids ?? undefined,
+    undefined,
+    slice.filter ?? undefined,
+    slice.brand_ids ?? undefined,
+    slice.search ?? undefined,
+  );
+}
+
+export function productStart(page: number): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    // A first page, or a further page after a loaded first page, is under way.
+    if (state.product.isRunning && state.product.isLoadMore) return;
+    const token = tokenOf(state);
+    dispatch(productLoading());
+    try {
+      const answer = await requestPage(token, page, state.product);
+      const meta = metaOf(answer);
+      if (meta === undefined) {
+        dispatch(productFailure(1, MALFORMED_ANSWER));
+      } else if (meta.status === 'error') {
+        dispatch(productFailure(meta, textOf(meta.message) ?? ''));
+      } else {
+        dispatch(productSuccess(recordsOf(dataOf(answer)), pagingOf(meta)));
+      }
+    } catch (failure) {
+      dispatch(productFailure(1, failureMessage(failure)));
+    }
+  };
+}
+
+export function productLoadMore(page: number): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    const token = tokenOf(state);
+    dispatch(productLoadMoreLoading());
+    try {
+      const answer = await requestPage(token, page, state.product);
+      const meta = metaOf(answer);
+      if (meta === undefined) {
+        dispatch(productFailure(1, MALFORMED_ANSWER));
+        return;
+      }
+      // Not tested for failure: an answer without a product list appends nothing.
+      dispatch(productLoadMoreSuccess(recordsOf(dataOf(answer)), pagingOf(meta)));
+    } catch (failure) {
+      dispatch(productFailure(1, failureMessage(failure)));
+    }
+  };
+}
+
+// Every change of the filter reloads the first page.
+export function setFilterProductStart(object: ProductFilterChange): AppThunk<Promise<void>> {
+  return (dispatch) => {
+    dispatch(setFilterProduct(object));
+    return dispatch(productStart(1));
+  };
 }
