@@ -21,6 +21,8 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      // fast-check and dayjs are used through their documented default exports.
+      'import/no-named-as-default-member': 'off',
     },
   },
   {

@@ -30,6 +30,11 @@ export default defineConfig({
     url: `http://127.0.0.1:${E2E_PORT}/`,
     reuseExistingServer: false,
     timeout: 60_000,
-    env: { PORT: String(E2E_PORT), HOST: '127.0.0.1', DB_PATH: ':memory:', WEB_DIR: 'app/dist-e2e' },
+    env: {
+      PORT: String(E2E_PORT),
+      HOST: '127.0.0.1',
+      DB_PATH: ':memory:',
+      WEB_DIR: 'app/dist-e2e',
+    },
   },
 });

@@ -40,7 +40,11 @@ test('a fresh start shows the loading view, the splash, then the home tab', asyn
   await page.goto('/');
   await expectSplashThenHome(page);
 
-  expect(await page.evaluate(() => (window as unknown as { __seen: { loading: boolean } }).__seen.loading)).toBe(true);
+  expect(
+    await page.evaluate(
+      () => (window as unknown as { __seen: { loading: boolean } }).__seen.loading,
+    ),
+  ).toBe(true);
   expect(problems).toEqual([]);
 });
 

@@ -74,7 +74,10 @@ export function ensureChromium() {
   }
   log("Installing Debian's chromium for the end-to-end tests");
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-  for (const args of [['update', '-qq'], ['install', '-y', '-qq', 'chromium']]) {
+  for (const args of [
+    ['update', '-qq'],
+    ['install', '-y', '-qq', 'chromium'],
+  ]) {
     if (spawnSync('apt-get', args, { stdio: 'inherit', env }).status !== 0) {
       fail('apt-get could not install chromium; install it by hand or set CHROMIUM_PATH.');
     }
