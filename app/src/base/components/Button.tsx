@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Spinner } from './Spinner';
+
+type Props = {
+  onPress: () => void;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  textColor?: string;
+  loading?: boolean;
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+// Stays pressable while loading: the form decides what a second press means.
+export function Button({
+  onPress,
+  children,
+  style,
+  textColor = '#fff',
+  loading = false,
+  accessibilityLabel,
+  testID = 'button',
+}: Props) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.box, style]}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ busy: loading }}
+      testID={testID}
+    >
+      {loading ? (
+        <Spinner size="small" testID={`${testID}-spinner`} />
+      ) : (
+        <Text style={[styles.text, { color: textColor }]} testID={`${testID}-text`}>
+          {children}
+        </Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    minHeight: 44,
+    marginHorizontal: 20,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#fff',
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+  },
+  text: { textAlign: 'center', fontSize: 16, fontWeight: '300' },
+});

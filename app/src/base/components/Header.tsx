@@ -1,0 +1,53 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { navigateTo } from '../../app/navigation/navigate';
+import type { RouteName, TabKey } from '../../app/navigation/routes';
+import { theme } from '../../core/theme';
+import { HeaderStatusBar } from './HeaderStatusBar';
+
+type Props = {
+  title: string;
+  linkHref?: RouteName | TabKey;
+  // Screens pass their handle; the move itself goes through the app's navigation container.
+  navigation?: unknown;
+  testID?: string;
+};
+
+export function Header({ title, linkHref, testID = 'header' }: Props) {
+  return (
+    <View style={styles.bar} testID={testID}>
+      <HeaderStatusBar />
+      <Pressable
+        onPress={() => navigateTo(linkHref ?? 'account')}
+        style={styles.side}
+        hitSlop={8}
+        accessibilityRole="button"
+        accessibilityLabel="Quay lại"
+        testID={`${testID}-back`}
+      >
+        <MaterialCommunityIcons name="arrow-left" size={22} color="#fff" />
+      </Pressable>
+      <Text
+        style={styles.title}
+        numberOfLines={1}
+        accessibilityRole="header"
+        testID={`${testID}-title`}
+      >
+        {title.toUpperCase()}
+      </Text>
+      <View style={styles.side} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: theme.colorGlobal,
+  },
+  side: { width: 44, height: 40, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center', color: '#fff', fontSize: 15 },
+});

@@ -1,0 +1,90 @@
+import { FontAwesome } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { theme } from '../../core/theme';
+
+export type InputIcon = ComponentProps<typeof FontAwesome>['name'];
+
+type Props = {
+  styleInput?: StyleProp<TextStyle>;
+  styleView?: StyleProp<ViewStyle>;
+  icon?: InputIcon;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  placeholder?: string;
+  secureTextEntry?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  // Forms pass 0 as well as false to lock a field.
+  editable?: boolean | number;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+export function Input({
+  styleInput,
+  styleView,
+  icon,
+  value,
+  onChangeText,
+  placeholder,
+  secureTextEntry = false,
+  keyboardType = 'default',
+  editable,
+  autoCapitalize,
+  accessibilityLabel,
+  testID = 'input',
+}: Props) {
+  return (
+    <View style={[styles.row, styleView]} testID={`${testID}-row`}>
+      {icon !== undefined && (
+        <FontAwesome
+          name={icon}
+          size={15}
+          color={theme.colorGlobal}
+          style={styles.icon}
+          testID={`${testID}-icon`}
+        />
+      )}
+      <TextInput
+        style={[styles.field, styleInput]}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor="rgba(0, 0, 0, 0.6)"
+        secureTextEntry={secureTextEntry}
+        keyboardType={keyboardType}
+        editable={editable !== false && editable !== 0}
+        autoCapitalize={autoCapitalize}
+        autoCorrect={false}
+        underlineColorAndroid="transparent"
+        numberOfLines={1}
+        accessibilityLabel={accessibilityLabel ?? placeholder}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 5,
+    paddingHorizontal: 10,
+  },
+  icon: { width: 20, textAlign: 'center', marginRight: 8 },
+  field: { flex: 1, height: 40, paddingVertical: 0 },
+});

@@ -1,0 +1,16 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+type Props = { size?: 'small' | 'large' | number; testID?: string };
+
+// White, for the coloured backgrounds of the account forms.
+export function Spinner({ size = 'large', testID = 'base-spinner' }: Props) {
+  return (
+    <View style={styles.box} testID={testID}>
+      <ActivityIndicator size={size} color="#fff" accessibilityLabel="Đang tải" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

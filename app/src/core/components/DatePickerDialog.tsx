@@ -1,0 +1,67 @@
+import DateTimePicker from '@react-native-community/datetimepicker';
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { DatePickerDialogProps } from './DatePickerDialog.types';
+
+// iOS shows the picker in place, so it sits in a sheet over a dimmed screen with its own
+// confirm and cancel buttons.
+export function DatePickerDialog({
+  visible,
+  value,
+  onConfirm,
+  onCancel,
+  testID,
+}: DatePickerDialogProps) {
+  const [draft, setDraft] = useState(value);
+  useEffect(() => {
+    if (visible) setDraft(value);
+  }, [visible, value]);
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.dim}>
+        <View style={styles.sheet} testID={`${testID}-sheet`}>
+          <DateTimePicker
+            value={draft}
+            mode="date"
+            display="spinner"
+            onValueChange={(_event, date) => setDraft(date)}
+            testID={`${testID}-picker`}
+          />
+          <View style={styles.actions}>
+            <Pressable
+              onPress={onCancel}
+              style={styles.action}
+              accessibilityRole="button"
+              testID={`${testID}-cancel`}
+            >
+              <Text style={styles.cancel}>Huỷ</Text>
+            </Pressable>
+            <Pressable
+              onPress={() => onConfirm(draft)}
+              style={styles.action}
+              accessibilityRole="button"
+              testID={`${testID}-confirm`}
+            >
+              <Text style={styles.confirm}>Xác nhận</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  actions: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ccc',
+  },
+  action: { flex: 1, alignItems: 'center', paddingVertical: 14 },
+  cancel: { fontSize: 16, color: '#ff3b30' },
+  confirm: { fontSize: 16, fontWeight: '600', color: '#007aff' },
+});

@@ -1,0 +1,19 @@
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { theme } from '../theme';
+
+type Props = { size?: 'small' | 'large' | number; testID?: string };
+
+// Fills the screen below a header, which is about 100 points of the window.
+export function Spinner({ size = 'large', testID = 'spinner' }: Props) {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={[styles.box, { height: height - 100 }]} testID={testID}>
+      <ActivityIndicator size={size} color={theme.colorGlobal} accessibilityLabel="Đang tải" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+});

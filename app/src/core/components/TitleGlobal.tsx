@@ -1,0 +1,72 @@
+import { Entypo } from '@expo/vector-icons';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { navigateTo } from '../../app/navigation/navigate';
+import type { RouteName, TabKey } from '../../app/navigation/routes';
+
+type Props = {
+  title: string;
+  href?: RouteName | TabKey;
+  style?: StyleProp<ViewStyle>;
+  styleTitle?: StyleProp<TextStyle>;
+  // Screens pass their handle; the move itself goes through the app's navigation container.
+  navigation?: unknown;
+  testID?: string;
+};
+
+const TITLE_COLOR = '#333333';
+
+export function TitleGlobal({ title, href, style, styleTitle, testID = 'title-global' }: Props) {
+  const titleText = (
+    <Text style={[styles.title, styleTitle]} testID={`${testID}-title`} numberOfLines={1}>
+      {title}
+    </Text>
+  );
+  if (href === undefined) {
+    return (
+      <View style={[styles.row, style]} testID={testID}>
+        {titleText}
+      </View>
+    );
+  }
+  // The chevron takes the colour that `styleTitle` gives the link.
+  const linkColor = StyleSheet.flatten(styleTitle)?.color ?? TITLE_COLOR;
+  return (
+    <Pressable
+      style={[styles.row, style]}
+      testID={testID}
+      accessibilityRole="link"
+      accessibilityLabel={`${title}: Xem thêm`}
+      onPress={() => navigateTo(href)}
+    >
+      {titleText}
+      <View style={styles.more}>
+        <Text style={[styles.link, styleTitle]} testID={`${testID}-more`}>
+          Xem thêm
+        </Text>
+        <Entypo name="chevron-thin-right" size={10} color={linkColor} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+  },
+  title: { flexShrink: 1, fontWeight: 'bold', fontSize: 14, color: TITLE_COLOR },
+  more: { flexDirection: 'row', alignItems: 'center' },
+  link: { fontSize: 12, color: TITLE_COLOR, marginRight: 3 },
+});

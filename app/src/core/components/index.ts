@@ -1,0 +1,10 @@
+export { AsyncPanel } from './AsyncPanel';
+export { DateButton } from './DateButton';
+export type { DateButtonProps } from './DateButton.types';
+export { formatDate, DATE_PATTERN } from './formatDate';
+export { ListDropdown, type DropdownValue } from './ListDropdown';
+export { LoadingApp } from './LoadingApp';
+export { PickerButton } from './PickerButton';
+export { Screen } from './Screen';
+export { Spinner } from './Spinner';
+export { TitleGlobal } from './TitleGlobal';
