@@ -1,5 +1,18 @@
-import type { LoadError } from '../../helpers/answer';
+import type { AppThunk } from '../../app/store';
+import {
+  dataOf,
+  errorOf,
+  failureMessage,
+  MALFORMED_ANSWER,
+  metaOf,
+  recordsOf,
+  textOf,
+  type LoadError,
+} from '../../helpers/answer';
+import { tokenOf } from '../../helpers/session';
 import type { AnalysisEntry } from '../accountTypes';
+import { getTopSaleProduct as requestSaleAnalysis } from '../api';
+import { dayEntries, productEntries } from '../saleAnalysisEntries';
 
 export const DB_TSP_LOADING = 'DB_TSP_LOADING';
 export const DB_TSP_SUCCESS = 'DB_TSP_SUCCESS';
@@ -28,4 +41,34 @@ export function db_tspSuccess(
 
 export function db_tspFailure(error: LoadError, message: string): ActionOf<typeof DB_TSP_FAILURE> {
   return { type: DB_TSP_FAILURE, payload: { error, message } };
+}
+
+// The statistics of a range of days, `start` and `end` in Unix seconds. While a request
+// runs, further requests are dropped.
+export function getTopSaleProduct(start: number, end: number): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    if (state.saleAnalysis.isRunning && state.saleAnalysis.isLoadMore) return;
+    const token = tokenOf(state);
+    dispatch(db_tspLoading());
+    let answer: unknown;
+    try {
+      answer = await requestSaleAnalysis(token, start, end);
+    } catch (failure) {
+      dispatch(db_tspFailure(1, failureMessage(failure)));
+      return;
+    }
+    const meta = metaOf(answer);
+    if (meta === undefined) {
+      dispatch(db_tspFailure(1, MALFORMED_ANSWER));
+      return;
+    }
+    if (meta.success === false) {
+      const error = errorOf(answer);
+      dispatch(db_tspFailure(error ?? meta, textOf(error?.message) ?? textOf(meta.message) ?? ''));
+      return;
+    }
+    const rows = recordsOf(dataOf(answer));
+    dispatch(db_tspSuccess(dayEntries(rows), productEntries(rows)));
+  };
 }
