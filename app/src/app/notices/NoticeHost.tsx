@@ -18,36 +18,40 @@ const BACKGROUND: Record<NoticeKind, string> = {
   info: '#333333',
 };
 
-const FADE_MS = 200;
+const SLIDE_MS = 200;
+const SLIDE_FROM = -80;
 
-function useFade(visible: boolean, onHidden?: () => void) {
-  const [opacity] = useState(() => new Animated.Value(0));
+// Slides a notice down into place, and back up during its last moments on screen.
+function useSlide(visible: boolean) {
+  const [offset] = useState(() => new Animated.Value(SLIDE_FROM));
   useEffect(() => {
-    Animated.timing(opacity, {
-      toValue: visible ? 1 : 0,
-      duration: FADE_MS,
+    Animated.timing(offset, {
+      toValue: visible ? 0 : SLIDE_FROM,
+      duration: SLIDE_MS,
       useNativeDriver,
-    }).start(({ finished }) => {
-      if (finished && !visible) onHidden?.();
-    });
-  }, [opacity, visible, onHidden]);
-  return opacity;
+    }).start();
+  }, [offset, visible]);
+  return offset;
 }
 
 function DirectNoticeBox({ notice }: { notice: DirectNotice }) {
   const [visible, setVisible] = useState(true);
   useEffect(() => {
-    const timer = setTimeout(() => setVisible(false), notice.duration);
-    return () => clearTimeout(timer);
-  }, [notice.duration]);
-  const opacity = useFade(visible, () => hideNotice(notice.id));
+    const leaving = setTimeout(() => setVisible(false), Math.max(0, notice.duration - SLIDE_MS));
+    const gone = setTimeout(() => hideNotice(notice.id), notice.duration);
+    return () => {
+      clearTimeout(leaving);
+      clearTimeout(gone);
+    };
+  }, [notice.id, notice.duration]);
+  const offset = useSlide(visible);
   return (
-    <Animated.View style={{ opacity }}>
+    <Animated.View style={{ transform: [{ translateY: offset }] }}>
       <Pressable
         testID={`notice-${notice.kind}`}
         accessibilityRole="alert"
         accessibilityLabel={notice.text}
-        // Pressing removes the notice at once, without waiting for the fade.
+        // Pressing removes the notice at once, without waiting for the slide.
         onPress={() => hideNotice(notice.id)}
         style={[styles.direct, { backgroundColor: BACKGROUND[notice.kind] }]}
       >
