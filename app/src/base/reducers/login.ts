@@ -1,12 +1,87 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-// Initial state only; the transitions come with the data layer.
-export type LoginState = { isFetching: boolean; error: unknown; message: string; error_register: unknown; message_register: string; data: { username: string; token: string; user_id: number | string; partner_tags?: { name: string }[] }; profile: Record<string, unknown> };
+import type { JsonRecord } from '../../helpers/answer';
+import {
+  GET_PROFILE_SUCCESS,
+  LOGIN_FAILURE,
+  LOGIN_LOADING,
+  LOGIN_SUCCESS,
+  LOGOUT_SUCCESS,
+  REGISTER_FAILURE,
+  type LoginAction,
+  type LoginError,
+  type SignedInUser,
+} from '../actions/types';
 
-export const initialLoginState: LoginState = { isFetching: false, error: 0, message: '', error_register: 0, message_register: '', data: { username: '', token: '', user_id: '', partner_tags: [] }, profile: {} };
+export type LoginState = {
+  // A sign-in or a registration is running.
+  isFetching: boolean;
+  error: LoginError;
+  message: string;
+  error_register: LoginError;
+  message_register: string;
+  data: SignedInUser;
+  // The profile exactly as the server returned it; a missing one counts as empty.
+  profile: JsonRecord;
+};
 
-export function loginReducer(state: LoginState = initialLoginState, action: UnknownAction): LoginState {
-  switch (action.type) {
+export const initialLoginState: LoginState = {
+  isFetching: false,
+  error: 0,
+  message: '',
+  error_register: 0,
+  message_register: '',
+  data: { username: '', token: '', user_id: '', partner_tags: [] },
+  profile: {},
+};
+
+export function loginReducer(
+  state: LoginState = initialLoginState,
+  action: UnknownAction,
+): LoginState {
+  const act = action as LoginAction;
+  switch (act.type) {
+    case LOGIN_LOADING:
+      // A new attempt clears the texts of the last failure at once.
+      return {
+        ...state,
+        isFetching: true,
+        error: 0,
+        message: '',
+        error_register: 0,
+        message_register: '',
+      };
+    case LOGIN_SUCCESS:
+      return { ...state, isFetching: false, error: 0, data: { ...act.payload } };
+    case LOGIN_FAILURE:
+      return {
+        ...state,
+        isFetching: false,
+        error: act.payload.error,
+        message: act.payload.message,
+      };
+    case REGISTER_FAILURE:
+      return {
+        ...state,
+        isFetching: false,
+        error_register: act.payload.error_register,
+        message_register: act.payload.message_register,
+      };
+    case GET_PROFILE_SUCCESS:
+      return { ...state, isFetching: false, error: 0, profile: { ...act.payload.profile } };
+    case LOGOUT_SUCCESS: {
+      const { username, token, user_id } = act.payload;
+      return {
+        ...state,
+        profile: {},
+        isFetching: false,
+        error: 0,
+        message: '',
+        error_register: 0,
+        message_register: '',
+        data: { username, token, user_id, partner_tags: [] },
+      };
+    }
     default:
       return state;
   }
