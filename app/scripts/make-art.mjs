@@ -7,7 +7,9 @@ import { fileURLToPath } from 'node:url';
 import jpeg from 'jpeg-js';
 import { PNG } from 'pngjs';
 
-const assets = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'base', 'assets');
+const app = join(dirname(fileURLToPath(import.meta.url)), '..');
+const assets = join(app, 'src', 'base', 'assets');
+const icons = join(app, 'assets');
 
 const clamp = (v, lo = 0, hi = 1) => Math.min(hi, Math.max(lo, v));
 const mix = (a, b, t) => a + (b - a) * t;
@@ -25,15 +27,18 @@ function ring(x, y, cx, cy, radius, width) {
   return Math.abs(Math.hypot(x - cx, y - cy) - radius) - width / 2;
 }
 
-function logo(size) {
+// The bag drawn in a square of `size` pixels; `scale` shrinks it towards the centre, and
+// `backdrop` fills the rest of the square (transparent when not given).
+function logo(size, { scale = 1, backdrop } = {}) {
   const png = new PNG({ width: size, height: size });
-  const s = size / 512;
+  const s = (size / 512) * scale;
+  const shift = (size - 512 * s) / 2;
   const brand = hex('#ef3f24');
   const deep = hex('#c22a12');
   for (let y = 0; y < size; y++) {
     for (let x = 0; x < size; x++) {
-      const px = x + 0.5;
-      const py = y + 0.5;
+      const px = x + 0.5 - shift;
+      const py = y + 0.5 - shift;
       // Shopping bag: a rounded body with a handle arc above it.
       const body = roundedBox(px, py, 256 * s, 300 * s, 176 * s, 160 * s, 48 * s);
       const handle = Math.max(ring(px, py, 256 * s, 140 * s, 84 * s, 30 * s), py - 150 * s);
@@ -43,12 +48,16 @@ function logo(size) {
       const stem = roundedBox(px, py, 256 * s, 318 * s, 28 * s, 100 * s, 10 * s);
       const letter = Math.min(bar, stem);
       // A white outline keeps the bag readable on the brand-coloured background.
-      const a = cover(bag - 14 * s);
+      let a = cover(bag - 14 * s);
       const inside = cover(bag);
-      const shade = clamp((py / size - 0.2) * 1.2);
+      const shade = clamp((py / (512 * s) - 0.2) * 1.2);
       let rgb = brand.map((c, i) => mix(c, deep[i], shade));
       const w = Math.max(1 - inside, cover(letter) * inside);
       rgb = rgb.map((c) => mix(c, 255, w));
+      if (backdrop) {
+        rgb = rgb.map((c, k) => mix(backdrop[k], c, a));
+        a = 1;
+      }
       const i = (y * size + x) * 4;
       png.data[i] = rgb[0];
       png.data[i + 1] = rgb[1];
@@ -89,6 +98,11 @@ function background(width, height) {
   return jpeg.encode({ data, width, height }, 82).data;
 }
 
+const white = [255, 255, 255];
 writeFileSync(join(assets, 'logo.png'), logo(512));
 writeFileSync(join(assets, 'bg-login.jpg'), background(720, 1280));
-console.log(`pictures written to ${assets}`);
+writeFileSync(join(icons, 'icon.png'), logo(1024, { scale: 0.8, backdrop: white }));
+// Android masks adaptive icons to a circle: the bag keeps to the middle two thirds.
+writeFileSync(join(icons, 'android-icon-foreground.png'), logo(512, { scale: 0.6 }));
+writeFileSync(join(icons, 'favicon.png'), logo(48));
+console.log(`pictures written to ${assets} and ${icons}`);
