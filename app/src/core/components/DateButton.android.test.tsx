@@ -11,6 +11,7 @@ jest.mock('@react-native-community/datetimepicker', () => ({
 }));
 
 const open = jest.mocked(DateTimePickerAndroid.open);
+const dismiss = jest.mocked(DateTimePickerAndroid.dismiss);
 const march5 = new Date(2026, 2, 5, 8, 30);
 
 function lastDialog(): AndroidNativeProps {
@@ -21,12 +22,13 @@ function lastDialog(): AndroidNativeProps {
 
 function renderDateButton() {
   const onDateTimePicked = jest.fn();
-  render(<DateButton dateTime={march5} onDateTimePicked={onDateTimePicked} />);
-  return onDateTimePicked;
+  const view = render(<DateButton dateTime={march5} onDateTimePicked={onDateTimePicked} />);
+  return { onDateTimePicked, unmount: view.unmount };
 }
 
 beforeEach(() => {
   open.mockClear();
+  dismiss.mockClear();
 });
 
 describe('DateButton on Android', () => {
@@ -39,7 +41,7 @@ describe('DateButton on Android', () => {
   });
 
   it('confirming calls back with the chosen date', () => {
-    const onDateTimePicked = renderDateButton();
+    const { onDateTimePicked } = renderDateButton();
     fireEvent.press(screen.getByTestId('date-button'));
     const chosen = new Date(2026, 5, 1, 8, 30);
     act(() => {
@@ -69,12 +71,20 @@ describe('DateButton on Android', () => {
   });
 
   it('cancelling changes nothing', () => {
-    const onDateTimePicked = renderDateButton();
+    const { onDateTimePicked } = renderDateButton();
     fireEvent.press(screen.getByTestId('date-button'));
     act(() => {
       lastDialog().onDismiss?.();
     });
     expect(onDateTimePicked).not.toHaveBeenCalled();
     expect(screen.getByTestId('date-button-text')).toHaveTextContent('05-03-2026');
+  });
+
+  it('closes the dialog when the button goes away while it is open', () => {
+    const { unmount } = renderDateButton();
+    fireEvent.press(screen.getByTestId('date-button'));
+    expect(dismiss).not.toHaveBeenCalled();
+    unmount();
+    expect(dismiss).toHaveBeenCalledWith('date');
   });
 });

@@ -23,16 +23,17 @@ export function DateButton({
       >
         {shown}
       </PickerButton>
-      <DatePickerDialog
-        visible={open}
-        value={dateTime}
-        onConfirm={(date) => {
-          setOpen(false);
-          onDateTimePicked(date);
-        }}
-        onCancel={() => setOpen(false)}
-        testID={testID}
-      />
+      {open && (
+        <DatePickerDialog
+          value={dateTime}
+          onConfirm={(date) => {
+            setOpen(false);
+            onDateTimePicked(date);
+          }}
+          onCancel={() => setOpen(false)}
+          testID={testID}
+        />
+      )}
     </>
   );
 }

@@ -1,30 +1,28 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import type { DatePickerDialogProps } from './DatePickerDialog.types';
 
-// Android's picker is a system dialog with its own buttons, opened once per showing.
-export function DatePickerDialog({
-  visible,
-  value,
-  onConfirm,
-  onCancel,
-  testID,
-}: DatePickerDialogProps) {
-  const latest = useRef({ value, onConfirm, onCancel });
-  latest.current = { value, onConfirm, onCancel };
-
-  useEffect(() => {
-    if (!visible) return;
+// Android's picker is a system dialog with its own buttons: opened when this mounts, closed
+// if the button goes away first.
+export function DatePickerDialog({ value, onConfirm, onCancel, testID }: DatePickerDialogProps) {
+  const show = useEffectEvent(() => {
     DateTimePickerAndroid.open({
-      value: latest.current.value,
+      value,
       mode: 'date',
       is24Hour: true,
       testID: `${testID}-picker`,
-      onValueChange: (_event, date) => latest.current.onConfirm(date),
-      onDismiss: () => latest.current.onCancel(),
+      onValueChange: (_event, date) => onConfirm(date),
+      onDismiss: onCancel,
     });
-  }, [visible, testID]);
+  });
+
+  useEffect(() => {
+    show();
+    return () => {
+      void DateTimePickerAndroid.dismiss('date');
+    };
+  }, []);
 
   return null;
 }

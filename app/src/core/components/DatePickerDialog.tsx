@@ -1,25 +1,16 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DatePickerDialogProps } from './DatePickerDialog.types';
 
 // iOS shows the picker in place, so it sits in a sheet over a dimmed screen with its own
-// confirm and cancel buttons.
-export function DatePickerDialog({
-  visible,
-  value,
-  onConfirm,
-  onCancel,
-  testID,
-}: DatePickerDialogProps) {
+// confirm and cancel buttons. Mounted for one showing, so each opens on the given date.
+export function DatePickerDialog({ value, onConfirm, onCancel, testID }: DatePickerDialogProps) {
   const [draft, setDraft] = useState(value);
-  useEffect(() => {
-    if (visible) setDraft(value);
-  }, [visible, value]);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.dim}>
         <View style={styles.sheet} testID={`${testID}-sheet`}>
           <DateTimePicker

@@ -1,5 +1,4 @@
 export type DatePickerDialogProps = {
-  visible: boolean;
   value: Date;
   onConfirm: (date: Date) => void;
   onCancel: () => void;
