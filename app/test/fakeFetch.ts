@@ -1,4 +1,3 @@
-/* eslint-env jest */
 // A fake shop backend for app tests. It replaces the global `fetch`, answers each request
 // by verb and endpoint path, and records every request it receives.
 //

@@ -1,9 +1,11 @@
 import { installFakeFetch, type FakeBackend } from '../../test/fakeFetch';
+import { ServerConfig } from './config';
+import type * as Config from './config';
 import { del, encodeQuery, get, post, put } from './http';
 import { clearNotices, currentNotices } from './notices/noticeCenter';
 
 jest.mock('./config', () => ({
-  ...jest.requireActual<typeof import('./config')>('./config'),
+  ...jest.requireActual<typeof Config>('./config'),
   GUEST_TOKEN: 'guest.jwt.sig',
 }));
 
@@ -19,6 +21,7 @@ beforeEach(() => {
 afterEach(() => {
   backend.restore();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 function noticeTexts(): string[] {
@@ -145,5 +148,14 @@ describe('answer handling', () => {
     const failure = await call;
     expect(failure).toEqual(new Error('Error: Máy chủ không trả lời, vui lòng thử lại sau'));
     expect(noticeTexts()).toEqual(['error:Error: Máy chủ không trả lời, vui lòng thử lại sau']);
+  });
+});
+
+describe('server address', () => {
+  it('follows the scheme setting', async () => {
+    jest.replaceProperty(ServerConfig, 'API_SCHEME', 'https');
+    backend.reply('get', '/list_banner', { body: {} });
+    await get('/list_banner', {});
+    expect(lastRequest().url).toBe('https://127.0.0.1:8080/api/list_banner?');
   });
 });
