@@ -186,6 +186,7 @@ describe('logout', () => {
     const fresh = makeStore().getState();
     const { store, run, types } = recordingStore(
       {
+        home: { ...fresh.home, isFetching: false, items: [{ id: 1, name: 'Gạo' }] },
         cart: { ...initialCartState, itemsCart: [{ product_id: 7, uom_id: 1, quantity: 2 }] },
         login: { ...initialLoginState, profile },
       },
