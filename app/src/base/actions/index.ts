@@ -23,3 +23,14 @@ export {
   type PartnerTag,
   type SignedInUser,
 } from './types';
+export {
+  cancelOrder,
+  getDetailOrder,
+  getListWard,
+  getMyCoupon,
+  getMyOrder,
+  getMyPromotion,
+  profileStart,
+  updateProfile,
+} from './profile';
+export { getTopSaleProduct } from './saleAnalysis';

@@ -1,5 +1,26 @@
-import type { Coupon, PromotionProgram } from '../../notification/types';
-import type { OrderDetail, OrderRecord, Place } from '../accountTypes';
+import type { AppThunk } from '../../app/store';
+import {
+  dataOf,
+  failureMessage,
+  isAccepted,
+  isRecord,
+  recordListOrNull,
+  refusalMessage,
+} from '../../helpers/answer';
+import { profileOf, tokenOf } from '../../helpers/session';
+import type { Coupon, CouponState, PromotionProgram } from '../../notification/types';
+import {
+  HO_CHI_MINH_CITY_ID,
+  PROVINCES,
+  type ChangeResult,
+  type OrderDetail,
+  type OrderRecord,
+  type OrderStatus,
+  type Place,
+  type ProfileForm,
+} from '../accountTypes';
+import * as accountApi from '../api';
+import { getProfileSuccess } from './login';
 
 export const PROFILE_LOADING = 'PROFILE_LOADING';
 export const PROFILE_SUCCESS = 'PROFILE_SUCCESS';
@@ -76,4 +97,164 @@ export function getMyCouponSuccess(
   listMyCoupon: Coupon[] | null,
 ): ActionOf<typeof GET_MY_COUPON_SUCCESS> {
   return { type: GET_MY_COUPON_SUCCESS, payload: { listMyCoupon } };
+}
+
+export const UPDATE_PROFILE_REFUSED = 'Cập nhật thông tin cá nhân không thành công';
+export const CANCEL_ORDER_REFUSED = 'Huỷ đơn hàng không thành công';
+
+function hasValue(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+// The address lists of the profile screen: the fixed province list, the districts of the
+// profile's province (or of the city when it has none) and the wards of its district.
+export function profileStart(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    const token = tokenOf(state);
+    const profile = profileOf(state);
+    dispatch(profileLoading());
+    try {
+      // Only that the backend answers matters; the province list stays the fixed one.
+      await accountApi.getState(token);
+    } catch (failure) {
+      dispatch(profileFailure(1, failureMessage(failure)));
+      return;
+    }
+    try {
+      const stateId = hasValue(profile.state_id) ? profile.state_id : HO_CHI_MINH_CITY_ID;
+      const districts = recordListOrNull(dataOf(await accountApi.getDistrict(token, stateId)));
+      if (!hasValue(profile.district_id)) {
+        dispatch(profileSuccess(PROVINCES, districts, []));
+        return;
+      }
+      const wards = recordListOrNull(dataOf(await accountApi.getWard(token, profile.district_id)));
+      dispatch(profileSuccess(PROVINCES, districts, wards));
+    } catch {
+      // The dropdowns keep their entries; the HTTP client has shown its notice.
+    }
+  };
+}
+
+export function getListWard(districtId: unknown): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const token = tokenOf(getState());
+    dispatch(profileLoading());
+    try {
+      const answer = await accountApi.getWard(token, districtId);
+      dispatch(getListWardSuccess(recordListOrNull(dataOf(answer))));
+    } catch {
+      // The ward dropdown keeps its entries.
+    }
+  };
+}
+
+// Sends the profile screen's fields, then takes the profile the server kept, whatever it
+// said about the update. The result tells the screen whether the server accepted, so it
+// announces success only then; it is never a rejection.
+export function updateProfile(form: ProfileForm): AppThunk<Promise<ChangeResult>> {
+  return async (dispatch, getState) => {
+    const token = tokenOf(getState());
+    dispatch(profileLoading());
+    let answer: unknown;
+    try {
+      answer = await accountApi.updateProfile(
+        token,
+        form.uid,
+        form.username,
+        form.email,
+        form.phone,
+        form.state_id,
+        form.district_id,
+        form.ward_id,
+        form.street_name,
+        form.street_number,
+        form.street_number2,
+      );
+    } catch (failure) {
+      const message = failureMessage(failure);
+      dispatch(profileFailure(1, message));
+      return { ok: false, message };
+    }
+    try {
+      const fresh = dataOf(await accountApi.getProfile(token));
+      if (isRecord(fresh)) dispatch(getProfileSuccess(fresh));
+    } catch {
+      // The profile held stays; the HTTP client has shown its notice.
+    }
+    return isAccepted(answer)
+      ? { ok: true }
+      : { ok: false, message: refusalMessage(answer) ?? UPDATE_PROFILE_REFUSED };
+  };
+}
+
+export function getMyOrder(orderStatus: OrderStatus): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const token = tokenOf(getState());
+    dispatch(profileLoading());
+    try {
+      const answer = await accountApi.getMyOrder(token, 1, 10, orderStatus);
+      dispatch(getMyOrderSuccess(recordListOrNull(dataOf(answer))));
+    } catch (failure) {
+      dispatch(profileFailure(1, failureMessage(failure)));
+    }
+  };
+}
+
+export function getDetailOrder(id: unknown): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const token = tokenOf(getState());
+    dispatch(profileLoading());
+    try {
+      const data = dataOf(await accountApi.getDetailOrder(token, id));
+      dispatch(getDetailOrderSuccess(isRecord(data) ? data : null));
+    } catch (failure) {
+      dispatch(profileFailure(1, failureMessage(failure)));
+    }
+  };
+}
+
+// Cancels an order without a loading step. The result tells the screen whether the server
+// accepted, so it announces the cancellation only then; it is never a rejection.
+export function cancelOrder(id: unknown): AppThunk<Promise<ChangeResult>> {
+  return async (dispatch, getState) => {
+    const token = tokenOf(getState());
+    let answer: unknown;
+    try {
+      answer = await accountApi.cancelOrder(token, id);
+    } catch (failure) {
+      const message = failureMessage(failure);
+      dispatch(profileFailure(1, message));
+      return { ok: false, message };
+    }
+    return isAccepted(answer)
+      ? { ok: true }
+      : { ok: false, message: refusalMessage(answer) ?? CANCEL_ORDER_REFUSED };
+  };
+}
+
+export function getMyPromotion(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const token = tokenOf(getState());
+    dispatch(profileLoading());
+    try {
+      const answer = await accountApi.getMyPromotion(token, 1, 999);
+      dispatch(getMyPromotionSuccess(recordListOrNull(dataOf(answer))));
+    } catch (failure) {
+      dispatch(profileFailure(1, failureMessage(failure)));
+    }
+  };
+}
+
+export function getMyCoupon(couponState: CouponState): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const token = tokenOf(getState());
+    dispatch(profileLoading());
+    try {
+      const answer = await accountApi.getMyCoupon(token, 1, 999, couponState);
+      dispatch(getMyCouponSuccess(recordListOrNull(dataOf(answer))));
+    } catch (failure) {
+      dispatch(profileFailure(1, failureMessage(failure)));
+    }
+  };
 }
