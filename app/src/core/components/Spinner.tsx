@@ -8,7 +8,7 @@ type Props = { size?: 'small' | 'large' | number; testID?: string };
 export function Spinner({ size = 'large', testID = 'spinner' }: Props) {
   const { height } = useWindowDimensions();
   return (
-    <View style={[styles.box, { height: height - 100 }]} testID={testID}>
+    <View style={[styles.box, { height: Math.max(height - 100, 0) }]} testID={testID}>
       <ActivityIndicator size={size} color={theme.colorGlobal} accessibilityLabel="Đang tải" />
     </View>
   );
