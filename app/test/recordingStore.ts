@@ -1,4 +1,3 @@
-/* eslint-env jest */
 // A store for async-action tests that also records, in order, every plain action the
 // async actions dispatch.
 //

@@ -1,4 +1,3 @@
-/* eslint-env jest */
 // The property every slice reducer keeps: it never changes the state or the action it is
 // given. Inputs are frozen all the way down, so a write throws, and compared afterwards.
 

@@ -13,7 +13,7 @@ import {
   type ProfileAction,
 } from '../actions/profile';
 import { PROVINCES } from '../accountTypes';
-import { initialProfileState, profileReducer, type ProfileState } from './profile';
+import { profileReducer, type ProfileState } from './profile';
 
 const held: ProfileState = {
   isFetching: true,
