@@ -17,7 +17,7 @@ describe('base Header', () => {
     ['with linkHref home opens home', 'home', 'home'],
     ['with linkHref profile opens profile', 'profile', 'profile'],
   ] as const)('%s', async (_case, linkHref, route) => {
-    await renderAsync(<Header title="Hồ sơ" linkHref={linkHref} navigation={{}} />);
+    await renderAsync(<Header title="Hồ sơ" linkHref={linkHref} />);
     fireEvent.press(screen.getByRole('button', { name: 'Quay lại' }));
     expect(navigateToMock.mock.calls).toEqual([[route]]);
   });

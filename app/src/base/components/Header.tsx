@@ -9,8 +9,6 @@ import { HeaderStatusBar } from './HeaderStatusBar';
 type Props = {
   title: string;
   linkHref?: RouteName | TabKey;
-  // Screens pass their handle; the move itself goes through the app's navigation container.
-  navigation?: unknown;
   testID?: string;
 };
 

@@ -17,8 +17,6 @@ type Props = {
   href?: RouteName | TabKey;
   style?: StyleProp<ViewStyle>;
   styleTitle?: StyleProp<TextStyle>;
-  // Screens pass their handle; the move itself goes through the app's navigation container.
-  navigation?: unknown;
   testID?: string;
 };
 
