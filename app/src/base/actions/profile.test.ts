@@ -79,6 +79,7 @@ describe('profileStart', () => {
   it.each([
     ['a profile without address', {}],
     ['empty address fields', { state_id: '', district_id: null }],
+    ['unset address ids', { state_id: false, district_id: 0 }],
   ])('asks for the districts of the city and no wards for %s', async (_name, profile) => {
     serveAddresses();
     const { run, store } = signedIn(profile, { listWard: wards });

@@ -102,8 +102,10 @@ export function getMyCouponSuccess(
 export const UPDATE_PROFILE_REFUSED = 'Cập nhật thông tin cá nhân không thành công';
 export const CANCEL_ORDER_REFUSED = 'Huỷ đơn hàng không thành công';
 
+// An address id the profile does not have: absent, null, empty, or false or 0 as the
+// backend writes an unset id.
 function hasValue(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
+  return value !== undefined && value !== null && value !== '' && value !== false && value !== 0;
 }
 
 // The address lists of the profile screen: the fixed province list, the districts of the
