@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { LOGOUT_SUCCESS } from './rootReducer';
+import { LOGOUT_SUCCESS } from '../base/actions/types';
 import { makeStore, startPersistence, type AppStore, type RootState } from './store';
 
 const STORAGE_KEY = 'persist:root';

@@ -1,9 +1,8 @@
 import { combineReducers, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 
+import { LOGOUT_SUCCESS } from '../base/actions/types';
 import { toastReducer } from './notices/toast';
 import { registry } from './registry';
-
-export const LOGOUT_SUCCESS = 'LOGOUT_SUCCESS';
 
 type UnionToIntersection<U> = (U extends unknown ? (arg: U) => void : never) extends (
   arg: infer I,

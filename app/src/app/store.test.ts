@@ -1,7 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
 
 import { initialToastState, showToast } from './notices/toast';
-import { collectSliceReducers, LOGOUT_SUCCESS } from './rootReducer';
+import { LOGOUT_SUCCESS } from '../base/actions/types';
+import { collectSliceReducers } from './rootReducer';
 import { makeStore, type AppThunk, type RootState } from './store';
 
 function storeWithListener() {

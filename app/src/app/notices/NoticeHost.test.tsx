@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { noti } from '../../helpers/noti';
-import { LOGOUT_SUCCESS } from '../rootReducer';
+import { LOGOUT_SUCCESS } from '../../base/actions/types';
 import { makeStore } from '../store';
 import { clearNotices } from './noticeCenter';
 import { NoticeHost } from './NoticeHost';
