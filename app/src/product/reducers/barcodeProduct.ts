@@ -5,7 +5,10 @@ export type BarcodeProductState = Record<string, unknown>;
 
 export const initialBarcodeProductState: BarcodeProductState = {};
 
-export function barcodeProductReducer(state: BarcodeProductState = initialBarcodeProductState, action: UnknownAction): BarcodeProductState {
+export function barcodeProductReducer(
+  state: BarcodeProductState = initialBarcodeProductState,
+  action: UnknownAction,
+): BarcodeProductState {
   switch (action.type) {
     default:
       return state;
