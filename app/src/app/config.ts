@@ -3,7 +3,8 @@
 
 // Signed by the demo server's default secret; a server with another secret needs its own
 // token (see server/README.md).
-const DEFAULT_GUEST_TOKEN = '';
+const DEFAULT_GUEST_TOKEN =
+  'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJyb2xlIjoiZ3Vlc3QiLCJpc3MiOiJ0ZXNzYXJvLWRlbW8tc2VydmVyIiwic3ViIjoiZ3Vlc3QiLCJpYXQiOjE3NjcyMjU2MDB9.FvgfbDXWAh2bgI7Ob6Tw-QUzsR9fLM6DZePiVWfUgPo';
 
 function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;

@@ -1,0 +1,206 @@
+import type { FastifyRequest } from 'fastify';
+
+import { personOf } from '../auth/caller.ts';
+import { hashPassword, verifyPassword } from '../auth/passwords.ts';
+import { openSession } from '../auth/sessions.ts';
+import { success } from '../http/envelope.ts';
+import { inputOf, optionalInt, text, type Input } from '../http/input.ts';
+import { Refusal, badInput } from '../http/refusal.ts';
+import type { RouteSpec } from '../http/route.ts';
+import { nullableId, shortText } from '../http/schemas.ts';
+import { checkPlace } from './places.ts';
+import { partnerTagsOf, profileOf } from './profile.ts';
+import { checkEmail, checkFilled, checkPhone } from './validation.ts';
+
+const WRONG_LOGIN = 'Tài khoản hoặc mật khẩu không đúng';
+const password = { type: 'string', maxLength: 128 } as const;
+
+type LoginRow = {
+  id: number;
+  password_hash: string;
+  partner_tag_id: number | null;
+  partner_tag: string | null;
+};
+
+// Attempts are counted per address and account name, so one shopper's typing does not lock
+// out another behind the same address.
+function loginKey(request: FastifyRequest): string {
+  const name = inputOf(request.body).username;
+  return `${request.ip}|${typeof name === 'string' ? name.trim().toLowerCase().slice(0, 100) : ''}`;
+}
+
+function loginRoute(attemptsPerMinute: number): RouteSpec {
+  return {
+    method: 'POST',
+    url: '/auth/login',
+    access: 'open',
+    rateLimit: { max: attemptsPerMinute, timeWindow: 60_000, keyGenerator: loginKey },
+    schema: {
+      type: 'object',
+      required: ['username', 'password'],
+      properties: { username: shortText, password },
+    },
+    handle: ({ db, input, now }) => {
+      const name = text(input, 'username').toLowerCase();
+      const given = typeof input.password === 'string' ? input.password : '';
+      if (name === '' || given === '') throw new Refusal(200, WRONG_LOGIN);
+      const row = db
+        .prepare(
+          `SELECT u.id, u.password_hash, t.id AS partner_tag_id, t.name AS partner_tag
+             FROM users u LEFT JOIN partner_tags t ON t.id = u.partner_tag_id
+            WHERE u.login = ? OR u.phone = ? ORDER BY u.login = ? DESC LIMIT 1`,
+        )
+        .get(name, name, name) as LoginRow | undefined;
+      if (row === undefined || !verifyPassword(given, row.password_hash)) {
+        throw new Refusal(200, WRONG_LOGIN);
+      }
+      return success(
+        {
+          token: openSession(db, row.id, now()),
+          uid: row.id,
+          partner_tags: partnerTagsOf(row.partner_tag_id, row.partner_tag),
+        },
+        'Đăng nhập thành công',
+      );
+    },
+  };
+}
+
+const signup: RouteSpec = {
+  method: 'POST',
+  url: '/auth/signup',
+  access: 'open',
+  schema: {
+    type: 'object',
+    required: ['username', 'login', 'phone', 'password'],
+    properties: { username: shortText, login: shortText, phone: shortText, email: shortText, password },
+  },
+  handle: ({ db, input, now }) => {
+    const name = checkFilled(text(input, 'username'), 'Vui lòng nhập họ tên');
+    const login = text(input, 'login').toLowerCase();
+    if (!/^[a-z0-9._@-]{3,40}$/.test(login)) {
+      throw badInput('Tên tài khoản gồm 3 đến 40 ký tự: chữ không dấu, số, dấu chấm, gạch');
+    }
+    const phone = checkPhone(text(input, 'phone'));
+    const email = checkEmail(text(input, 'email'), false);
+    const secret = typeof input.password === 'string' ? input.password : '';
+    if (secret.length < 6) throw badInput('Mật khẩu ít nhất 6 ký tự');
+    if (db.prepare('SELECT 1 FROM users WHERE login = ?').get(login) !== undefined) {
+      throw new Refusal(200, 'Tên tài khoản đã được sử dụng, vui lòng chọn tên khác');
+    }
+    if (db.prepare('SELECT 1 FROM users WHERE phone = ? OR login = ?').get(phone, phone) !== undefined) {
+      throw new Refusal(200, 'Số điện thoại đã được đăng ký cho tài khoản khác');
+    }
+    const created = db
+      .prepare(
+        `INSERT INTO users (login, password_hash, name, email, phone, created_at)
+         VALUES (?, ?, ?, ?, ?, ?)`,
+      )
+      .run(login, hashPassword(secret), name, email, phone, now());
+    return success({ uid: Number(created.lastInsertRowid), login }, 'Đăng ký thành công');
+  },
+};
+
+const getProfile: RouteSpec = {
+  method: 'GET',
+  url: '/auth/get_profile',
+  access: 'person',
+  schema: { type: 'object', properties: { token: shortText } },
+  handle: ({ db, caller }) => {
+    const profile = profileOf(db, personOf(caller));
+    if (profile === undefined) throw new Refusal(401, 'Tài khoản không còn tồn tại');
+    return success(profile);
+  },
+};
+
+// A field left out keeps its value; an id sent as null clears it.
+function idChange(input: Input, name: string, current: number | null): number | null {
+  if (!(name in input)) return current;
+  return input[name] === null ? null : (optionalInt(input, name) ?? current);
+}
+
+function textChange(input: Input, name: string, current: string): string {
+  return name in input ? text(input, name) : current;
+}
+
+type EditableRow = {
+  name: string;
+  email: string;
+  phone: string;
+  state_id: number | null;
+  district_id: number | null;
+  ward_id: number | null;
+  street_name: string;
+  street_number: string;
+  street_number2: string;
+};
+
+const updateProfile: RouteSpec = {
+  method: 'POST',
+  url: '/auth/update_profile',
+  access: 'person',
+  schema: {
+    type: 'object',
+    properties: {
+      token: shortText,
+      uid: nullableId,
+      username: shortText,
+      email: shortText,
+      phone: shortText,
+      mobile: shortText,
+      state_id: nullableId,
+      district_id: nullableId,
+      ward_id: nullableId,
+      street_name: shortText,
+      street_number: shortText,
+      street_number2: shortText,
+    },
+  },
+  handle: ({ db, input, caller }) => {
+    const userId = personOf(caller);
+    const uid = optionalInt(input, 'uid');
+    if (uid !== undefined && uid !== userId) {
+      throw new Refusal(403, 'Bạn không thể sửa thông tin của tài khoản khác');
+    }
+    const current = db
+      .prepare(
+        `SELECT name, email, phone, state_id, district_id, ward_id, street_name, street_number,
+                street_number2 FROM users WHERE id = ?`,
+      )
+      .get(userId) as EditableRow | undefined;
+    if (current === undefined) throw new Refusal(401, 'Tài khoản không còn tồn tại');
+    const phoneField = 'phone' in input ? 'phone' : 'mobile';
+    const next: EditableRow = {
+      name: checkFilled(textChange(input, 'username', current.name), 'Vui lòng nhập họ tên'),
+      email: checkEmail(textChange(input, 'email', current.email), false),
+      phone: checkPhone(textChange(input, phoneField, current.phone)),
+      state_id: idChange(input, 'state_id', current.state_id),
+      district_id: idChange(input, 'district_id', current.district_id),
+      ward_id: idChange(input, 'ward_id', current.ward_id),
+      street_name: textChange(input, 'street_name', current.street_name),
+      street_number: textChange(input, 'street_number', current.street_number),
+      street_number2: textChange(input, 'street_number2', current.street_number2),
+    };
+    checkPlace(db, { stateId: next.state_id, districtId: next.district_id, wardId: next.ward_id });
+    db.prepare(
+      `UPDATE users SET name = ?, email = ?, phone = ?, state_id = ?, district_id = ?, ward_id = ?,
+              street_name = ?, street_number = ?, street_number2 = ? WHERE id = ?`,
+    ).run(
+      next.name,
+      next.email,
+      next.phone,
+      next.state_id,
+      next.district_id,
+      next.ward_id,
+      next.street_name,
+      next.street_number,
+      next.street_number2,
+      userId,
+    );
+    return success(profileOf(db, userId), 'Cập nhật thông tin thành công');
+  },
+};
+
+export function accountRoutes(loginAttemptsPerMinute: number): readonly RouteSpec[] {
+  return [loginRoute(loginAttemptsPerMinute), signup, getProfile, updateProfile];
+}

@@ -1,0 +1,94 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import fastifyRateLimit from '@fastify/rate-limit';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+
+import { accountRoutes } from './account/accountRoutes.ts';
+import { placeRoutes } from './account/placeRoutes.ts';
+import { catalogueRoutes } from './catalogue/routes.ts';
+import { crmRoutes } from './crm/routes.ts';
+import { openDatabase } from './db/database.ts';
+import { refusal } from './http/envelope.ts';
+import { handleError } from './http/errorHandler.ts';
+import { loggerOptions } from './http/logging.ts';
+import { Refusal } from './http/refusal.ts';
+import { addRoute, type Services } from './http/route.ts';
+import { orderRoutes } from './orders/routes.ts';
+import { programRoutes } from './programs/routes.ts';
+import type { Settings } from './settings.ts';
+import { missingWebBuildPage, policyPage } from './site/policyPage.ts';
+
+export type ServerOptions = {
+  settings: Settings;
+  // Unix seconds; tests fix it, the server runs on the clock.
+  now?: () => number;
+  logger?: boolean;
+};
+
+const BODY_LIMIT_BYTES = 64 * 1024;
+
+const systemClock = (): number => Math.floor(Date.now() / 1000);
+
+function notFound(webIndex: string | undefined) {
+  return (request: FastifyRequest, reply: FastifyReply): FastifyReply | Promise<FastifyReply> => {
+    const path = request.url.split('?')[0] ?? '';
+    const isPage = request.method === 'GET' && !path.startsWith('/api') && !/\.[a-z0-9]+$/i.test(path);
+    if (isPage && webIndex !== undefined) return reply.type('text/html').sendFile('index.html');
+    return reply.status(404).send(refusal(false, `Không tìm thấy đường dẫn ${path.slice(0, 200)}`));
+  };
+}
+
+export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
+  const { settings } = options;
+  const now = options.now ?? systemClock;
+  const db = openDatabase(settings.dbPath, now());
+  const app = Fastify({
+    logger: loggerOptions(options.logger ?? false),
+    bodyLimit: BODY_LIMIT_BYTES,
+    ajv: { customOptions: { coerceTypes: 'array', useDefaults: true, allErrors: false } },
+  });
+  app.addHook('onClose', () => db.close());
+  app.setErrorHandler(handleError);
+
+  await app.register(fastifyRateLimit, {
+    global: false,
+    hook: 'preHandler',
+    errorResponseBuilder: () =>
+      new Refusal(429, 'Bạn đã thử đăng nhập quá nhiều lần, vui lòng thử lại sau 1 phút'),
+  });
+
+  const services: Services = { db, settings, now };
+  for (const spec of [
+    ...catalogueRoutes,
+    ...orderRoutes,
+    ...programRoutes,
+    ...accountRoutes(settings.loginAttemptsPerMinute),
+    ...placeRoutes,
+    ...crmRoutes,
+  ]) {
+    addRoute(app, services, spec);
+  }
+
+  app.get('/policy', (_request, reply) => reply.type('text/html; charset=utf-8').send(policyPage));
+
+  if (existsSync(settings.imagesDir)) {
+    await app.register(fastifyStatic, {
+      root: settings.imagesDir,
+      prefix: '/images/',
+      decorateReply: false,
+      index: false,
+      maxAge: '1d',
+    });
+  }
+
+  const webIndex = existsSync(join(settings.webDir, 'index.html')) ? settings.webDir : undefined;
+  if (webIndex !== undefined) {
+    await app.register(fastifyStatic, { root: webIndex, prefix: '/', wildcard: true });
+  } else {
+    app.get('/', (_request, reply) => reply.type('text/html; charset=utf-8').send(missingWebBuildPage));
+  }
+  app.setNotFoundHandler(notFound(webIndex));
+  return app;
+}

@@ -1,0 +1,197 @@
+import type { Database } from 'better-sqlite3';
+
+import { basePrice, groupPrice, type FlashSaleEntry } from './pricing.ts';
+
+export type PriceContext = { now: number; discountPercent: number; baseUrl: string };
+
+type ProductRow = {
+  id: number;
+  name: string;
+  image: string;
+  gallery: string;
+  summary: string;
+  barcode: string;
+  default_uom_id: number;
+  category_id: number;
+  brand_id: number;
+  brand_name: string;
+};
+
+type UnitRow = { product_id: number; uom_id: number; uom_name: string; factor: number; price: number };
+
+type FlashRow = FlashSaleEntry & { product_id: number; uom_id: number };
+
+export type UnitPrice = {
+  uom_id: number;
+  uom_name: string;
+  price_unit: number;
+  uom_factor: number;
+  price_unit_base: number;
+  flashsale_list: FlashSaleEntry[];
+};
+
+export type Product = {
+  id: number;
+  name: string;
+  image: string;
+  imagePath: string;
+  gallery: string[];
+  summary: string;
+  barcode: string;
+  categoryId: number;
+  brandId: number;
+  brandName: string;
+  defaultUnit: UnitPrice;
+  units: UnitPrice[];
+};
+
+function placeholders(count: number): string {
+  return Array.from({ length: count }, () => '?').join(', ');
+}
+
+export function pictureUrl(baseUrl: string, path: string): string {
+  return `${baseUrl}${path}`;
+}
+
+function galleryOf(json: string): string[] {
+  const parsed: unknown = JSON.parse(json);
+  return Array.isArray(parsed) ? parsed.filter((item) => typeof item === 'string') : [];
+}
+
+function groupBy<T>(rows: readonly T[], key: (row: T) => string | number): Map<string | number, T[]> {
+  const groups = new Map<string | number, T[]>();
+  for (const row of rows) {
+    const name = key(row);
+    const group = groups.get(name);
+    if (group === undefined) groups.set(name, [row]);
+    else group.push(row);
+  }
+  return groups;
+}
+
+// Loads the products with their units priced for the caller's group and the flash sales
+// running now; unknown ids are simply absent from the result.
+export function loadProducts(
+  db: Database,
+  ids: readonly number[],
+  context: PriceContext,
+): Map<number, Product> {
+  const unique = [...new Set(ids)];
+  const result = new Map<number, Product>();
+  if (unique.length === 0) return result;
+  const list = placeholders(unique.length);
+  const rows = db
+    .prepare(
+      `SELECT p.id, p.name, p.image, p.gallery, p.summary, p.barcode, p.default_uom_id,
+              p.category_id, p.brand_id, b.name AS brand_name
+         FROM products p JOIN brands b ON b.id = p.brand_id
+        WHERE p.id IN (${list})`,
+    )
+    .all(...unique) as ProductRow[];
+  const units = groupBy(
+    db
+      .prepare(
+        `SELECT pu.product_id, pu.uom_id, u.name AS uom_name, u.factor, pu.price
+           FROM product_units pu JOIN uoms u ON u.id = pu.uom_id
+          WHERE pu.product_id IN (${list})
+          ORDER BY pu.product_id, u.factor`,
+      )
+      .all(...unique) as UnitRow[],
+    (row) => row.product_id,
+  );
+  const flashSales = groupBy(
+    db
+      .prepare(
+        `SELECT f.id, f.name, f.discount_type, f.promotion_value, f.max_promotion_value,
+                i.product_id, i.uom_id
+           FROM flash_sale_items i JOIN flash_sales f ON f.id = i.flash_sale_id
+          WHERE i.product_id IN (${list}) AND f.start_at <= ? AND f.end_at > ?
+          ORDER BY f.id`,
+      )
+      .all(...unique, context.now, context.now) as FlashRow[],
+    (row) => `${row.product_id}:${row.uom_id}`,
+  );
+
+  for (const row of rows) {
+    const priced = (units.get(row.id) ?? []).map(
+      (unit): UnitPrice => {
+        const price = groupPrice(unit.price, context.discountPercent);
+        return {
+          uom_id: unit.uom_id,
+          uom_name: unit.uom_name,
+          price_unit: price,
+          uom_factor: 1 / unit.factor,
+          price_unit_base: basePrice(price, unit.factor),
+          flashsale_list: (flashSales.get(`${row.id}:${unit.uom_id}`) ?? []).map((sale) => ({
+            id: sale.id,
+            name: sale.name,
+            discount_type: sale.discount_type,
+            promotion_value: sale.promotion_value,
+            max_promotion_value: sale.max_promotion_value,
+          })),
+        };
+      },
+    );
+    const defaultUnit = priced.find((unit) => unit.uom_id === row.default_uom_id) ?? priced[0];
+    if (defaultUnit === undefined) continue;
+    result.set(row.id, {
+      id: row.id,
+      name: row.name,
+      image: pictureUrl(context.baseUrl, row.image),
+      imagePath: row.image,
+      gallery: galleryOf(row.gallery).map((path) => pictureUrl(context.baseUrl, path)),
+      summary: row.summary,
+      barcode: row.barcode,
+      categoryId: row.category_id,
+      brandId: row.brand_id,
+      brandName: row.brand_name,
+      defaultUnit,
+      units: priced,
+    });
+  }
+  return result;
+}
+
+// The list form: the product in one unit, its default unless another is named.
+export function listForm(product: Product, unit: UnitPrice = product.defaultUnit): Record<string, unknown> {
+  return {
+    id: product.id,
+    name: product.name,
+    image: product.image,
+    barcode: product.barcode,
+    product_brand_name: product.brandName,
+    categ_id: product.categoryId,
+    price_unit: unit.price_unit,
+    uom_id: unit.uom_id,
+    uom_name: unit.uom_name,
+    flashsale_list: unit.flashsale_list,
+  };
+}
+
+// The list form with every unit's price, for the cart.
+export function listFormWithPrices(product: Product): Record<string, unknown> {
+  return { ...listForm(product), list_price: product.units };
+}
+
+// The detail form: default unit in the default_... fields, the other units in list_price.
+export function detailForm(product: Product): Record<string, unknown> {
+  const unit = product.defaultUnit;
+  return {
+    id: product.id,
+    name: product.name,
+    image: product.image,
+    barcode: product.barcode,
+    list_image: product.gallery.map((image, index) => ({ id: index + 2, image })),
+    default_uom_id: unit.uom_id,
+    default_uom_name: unit.uom_name,
+    default_price_unit: unit.price_unit,
+    default_uom_factor: unit.uom_factor,
+    default_price_unit_base: unit.price_unit_base,
+    default_flashsale_list: unit.flashsale_list,
+    list_price: product.units.filter((other) => other.uom_id !== unit.uom_id),
+    list_categ: [{ categ_id: product.categoryId }],
+    product_brand_id: product.brandId,
+    product_brand_name: product.brandName,
+    sumary: product.summary,
+  };
+}

@@ -1,0 +1,73 @@
+import type { Database } from 'better-sqlite3';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { admit, type Access, type Caller } from '../auth/caller.ts';
+import type { Settings } from '../settings.ts';
+import type { Envelope, RefusalMarker } from './envelope.ts';
+import { inputOf, type Input } from './input.ts';
+import type { ObjectSchema } from './schemas.ts';
+
+export type Services = { db: Database; settings: Settings; now: () => number };
+
+export type RouteContext = Services & {
+  caller: Caller;
+  input: Input;
+  // Picture addresses in answers start with this.
+  baseUrl: string;
+};
+
+export type RouteSpec = {
+  method: 'GET' | 'POST';
+  url: string;
+  access: Access;
+  refusalMarker?: RefusalMarker;
+  schema: ObjectSchema;
+  rateLimit?: { max: number; timeWindow: number; keyGenerator: (request: FastifyRequest) => string };
+  handle: (context: RouteContext) => Envelope | Promise<Envelope>;
+};
+
+function baseUrlOf(request: FastifyRequest, settings: Settings): string {
+  return settings.publicUrl !== '' ? settings.publicUrl : `${request.protocol}://${request.host}`;
+}
+
+function headerText(value: string | string[] | undefined): string {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+export function markerOf(request: FastifyRequest): RefusalMarker {
+  const config: unknown = request.routeOptions.config;
+  return typeof config === 'object' && config !== null && 'refusalMarker' in config
+    ? config.refusalMarker === 'error'
+      ? 'error'
+      : false
+    : false;
+}
+
+export function addRoute(app: FastifyInstance, services: Services, spec: RouteSpec): void {
+  app.route({
+    method: spec.method,
+    url: `/api${spec.url}`,
+    schema: spec.method === 'GET' ? { querystring: spec.schema } : { body: spec.schema },
+    config: {
+      refusalMarker: spec.refusalMarker ?? false,
+      ...(spec.rateLimit === undefined ? {} : { rateLimit: spec.rateLimit }),
+    },
+    handler: async (request, reply) => {
+      const input = inputOf(spec.method === 'GET' ? request.query : request.body);
+      const caller = await admit(
+        services.db,
+        services.settings.guestTokenSecret,
+        spec.access,
+        headerText(request.headers.authorization),
+        input.token,
+      );
+      const envelope = await spec.handle({
+        ...services,
+        caller,
+        input,
+        baseUrl: baseUrlOf(request, services.settings),
+      });
+      return reply.send(envelope);
+    },
+  });
+}
