@@ -63,14 +63,18 @@ export function insertOrderHistory(
     const at = now - planned.daysAgo * DAY - random.int(600, 4 * 3600);
     const lines = Array.from({ length: random.int(2, 4) }, () => {
       const product = random.pick(catalogue.products);
-      const unit = random.pick(product.units);
+      // Mostly single units; now and then one pack.
+      const single = random.next() < 0.7;
+      const unit = single ? product.units[0] : random.pick(product.units);
+      if (unit === undefined) throw new Error(`product ${product.id} has no unit`);
       const price = groupPrice(unit.price, discountPercent);
-      const quantity = random.int(1, 6);
+      const quantity = single ? random.int(1, 6) : random.int(1, 2);
       return { product, unit, price, quantity };
     });
     const total = lines.reduce((sum, line) => sum + line.price * line.quantity, 0);
+    const owed = total * (1 - planned.paidShare);
     const residual =
-      planned.state === 'cancel' ? 0 : Math.round((total * (1 - planned.paidShare)) / 1000) * 1000;
+      planned.state === 'cancel' ? 0 : planned.paidShare === 0 ? total : Math.round(owed / 1000) * 1000;
     const day = new Date(at * 1000).toISOString().slice(2, 10).replaceAll('-', '');
     insertOrder.run(
       next,

@@ -1,0 +1,103 @@
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer } from '../src/app.ts';
+import { signGuestToken } from '../src/auth/guestToken.ts';
+import { serverRoot, type Settings } from '../src/settings.ts';
+
+// A fixed clock, so that the seed's dates and every range in the tests are known.
+export const NOW = 1798000000;
+const SECRET = 'secret-for-tests';
+
+export type Answer = {
+  status: number;
+  body: {
+    meta: Record<string, unknown>;
+    data: unknown;
+    error?: { message: string };
+  };
+  raw: string;
+};
+
+export type Shop = {
+  app: FastifyInstance;
+  guest: string;
+  get: (path: string, query?: Record<string, string | number>, token?: string) => Promise<Answer>;
+  post: (path: string, body: unknown, token?: string) => Promise<Answer>;
+  login: (login: string, password: string) => Promise<string>;
+};
+
+export function testSettings(overrides: Partial<Settings> = {}): Settings {
+  return {
+    host: '127.0.0.1',
+    port: 0,
+    dbPath: ':memory:',
+    guestTokenSecret: SECRET,
+    webDir: `${serverRoot}/test/no-web-build`,
+    imagesDir: `${serverRoot}/public/images`,
+    publicUrl: 'http://shop.test',
+    loginAttemptsPerMinute: 1000,
+    ...overrides,
+  };
+}
+
+function answerOf(response: { statusCode: number; body: string }): Answer {
+  return { status: response.statusCode, body: JSON.parse(response.body) as Answer['body'], raw: response.body };
+}
+
+export async function openShop(overrides: Partial<Settings> = {}): Promise<Shop> {
+  const app = await buildServer({ settings: testSettings(overrides), now: () => NOW });
+  const guest = await signGuestToken(SECRET);
+  const get: Shop['get'] = async (path, query = {}, token = guest) => {
+    const search = new URLSearchParams(
+      Object.entries(query).map(([name, value]) => [name, String(value)]),
+    ).toString();
+    // The client's GET: its odd content type, and the query text as a body as well.
+    const response = await app.inject({
+      method: 'GET',
+      url: `/api${path}?${search}`,
+      headers: { authorization: token, 'content-type': 'application/text; charset=utf-8' },
+      payload: search,
+    });
+    return answerOf(response);
+  };
+  const post: Shop['post'] = async (path, body, token = guest) =>
+    answerOf(
+      await app.inject({
+        method: 'POST',
+        url: `/api${path}`,
+        headers: { authorization: token, 'content-type': 'application/json; charset=utf-8' },
+        payload: typeof body === 'string' ? body : JSON.stringify(body),
+      }),
+    );
+  const login: Shop['login'] = async (name, password) => {
+    const answer = await post('/auth/login', { username: name, password }, '');
+    const data = answer.body.data;
+    if (typeof data !== 'object' || data === null || !('token' in data) || typeof data.token !== 'string') {
+      throw new Error(`login of ${name} failed: ${answer.raw}`);
+    }
+    return data.token;
+  };
+  return { app, guest, get, post, login };
+}
+
+// Narrowing helpers for answer data.
+export type Row = Record<string, unknown>;
+
+export function rows(answer: Answer): Row[] {
+  const data = answer.body.data;
+  if (!Array.isArray(data)) throw new Error(`data is not a list: ${answer.raw.slice(0, 300)}`);
+  return data as Row[];
+}
+
+export function record(answer: Answer): Row {
+  const data = answer.body.data;
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+    throw new Error(`data is not a record: ${answer.raw.slice(0, 300)}`);
+  }
+  return data as Row;
+}
+
+export function num(value: unknown): number {
+  if (typeof value !== 'number') throw new Error(`not a number: ${String(value)}`);
+  return value;
+}
