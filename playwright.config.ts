@@ -1,12 +1,13 @@
-import { defineConfig } from '@playwright/test';
+import { resolve } from 'node:path';
 
-import { findChromium } from './scripts/lib.mjs';
+import { defineConfig } from '@playwright/test';
 
 // The journeys run against the demo server on a fresh in-memory database, serving a web
 // build made for this address (see scripts/test.mjs).
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 8181);
 
-const chromium = process.env.CHROMIUM_PATH ?? findChromium();
+// `npm test` finds (or installs) Chromium and passes its path here.
+const chromium = process.env.CHROMIUM_PATH ?? 'chromium';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -34,7 +35,7 @@ export default defineConfig({
       PORT: String(E2E_PORT),
       HOST: '127.0.0.1',
       DB_PATH: ':memory:',
-      WEB_DIR: 'app/dist-e2e',
+      WEB_DIR: resolve(__dirname, 'app', 'dist-e2e'),
     },
   },
 });

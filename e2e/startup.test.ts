@@ -7,8 +7,16 @@ async function watchLoadingView(page: Page) {
   await page.addInitScript(() => {
     const seen = { loading: false };
     Object.assign(window, { __seen: seen });
-    new MutationObserver(() => {
-      if (document.querySelector('[data-testid="loading-app"]')) seen.loading = true;
+    // The view may come and go between two callbacks, so the added nodes are what count.
+    new MutationObserver((records) => {
+      const selector = '[data-testid="loading-app"]';
+      for (const record of records) {
+        for (const node of Array.from(record.addedNodes)) {
+          if (node instanceof Element && (node.matches(selector) || node.querySelector(selector))) {
+            seen.loading = true;
+          }
+        }
+      }
     }).observe(document, { childList: true, subtree: true });
   });
 }
