@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { NOW, num, openShop, record, rows, type Row, type Shop } from './shop.ts';
+import { NOW, num, openShop, orderBody, record, rows, type Row, type Shop } from './shop.ts';
 
 let shop: Shop;
 let mai: string;
@@ -23,30 +23,6 @@ function paid(unit: Row): number {
   return Math.min(price, ...candidates);
 }
 
-async function profile(token: string): Promise<Row> {
-  return record(await shop.get('/auth/get_profile', { token }, token));
-}
-
-async function orderBody(token: string, lines: Row[], extra: Row = {}): Promise<Row> {
-  const me = await profile(token);
-  return {
-    token,
-    username: me.username,
-    email: me.email,
-    phone: me.mobile,
-    state_id: me.state_id,
-    district_id: me.district_id,
-    ward_id: me.ward_id,
-    street_number: me.street_number,
-    street_number2: me.street_number2,
-    street_name: me.street_name,
-    amount: 1,
-    payment_term_id: 6,
-    order_line: lines,
-    ...extra,
-  };
-}
-
 async function ordersIn(token: string, states: string, filter = states): Promise<Row[]> {
   return rows(await shop.get('/sale_order/list_sale_order', { token, page: 1, page_size: 50, order_status: states, filter }, token));
 }
@@ -65,7 +41,7 @@ describe('order creation', () => {
     const expected = lines.reduce((sum, { unit, line }) => sum + paid(unit) * line.product_uom_qty, 0);
     assert.ok(paid(lines[1]?.unit ?? {}) < num(lines[1]?.unit.price_unit), 'the second line is on sale');
 
-    const answer = await shop.post('/sale_order/create_order', await orderBody(mai, lines.map(({ line }) => line), { note: 'Gọi trước khi giao' }), mai);
+    const answer = await shop.post('/sale_order/create_order', await orderBody(shop, mai, lines.map(({ line }) => line), { note: 'Gọi trước khi giao' }), mai);
     assert.equal(answer.status, 200, answer.raw);
     const order = record(answer);
     assert.equal(order.amount_total, expected);
@@ -79,13 +55,13 @@ describe('order creation', () => {
   it('refuses with success "error": incomplete address, unknown product or unit, no lines', async () => {
     const line = { product_id: 1, product_uom: 8, product_uom_qty: 1, price_unit: 1 };
     const cases: { name: string; body: Row }[] = [
-      { name: 'no ward', body: await orderBody(mai, [line], { ward_id: null }) },
-      { name: 'no street', body: await orderBody(mai, [line], { street_name: '' }) },
-      { name: 'ward of another district', body: await orderBody(mai, [line], { ward_id: 76401 }) },
-      { name: 'unknown product', body: await orderBody(mai, [{ ...line, product_id: 99999 }]) },
-      { name: 'unit not sold', body: await orderBody(mai, [{ ...line, product_uom: 1 }]) },
-      { name: 'no lines', body: await orderBody(mai, []) },
-      { name: 'zero quantity', body: await orderBody(mai, [{ ...line, product_uom_qty: 0 }]) },
+      { name: 'no ward', body: await orderBody(shop, mai, [line], { ward_id: null }) },
+      { name: 'no street', body: await orderBody(shop, mai, [line], { street_name: '' }) },
+      { name: 'ward of another district', body: await orderBody(shop, mai, [line], { ward_id: 76401 }) },
+      { name: 'unknown product', body: await orderBody(shop, mai, [{ ...line, product_id: 99999 }]) },
+      { name: 'unit not sold', body: await orderBody(shop, mai, [{ ...line, product_uom: 1 }]) },
+      { name: 'no lines', body: await orderBody(shop, mai, []) },
+      { name: 'zero quantity', body: await orderBody(shop, mai, [{ ...line, product_uom_qty: 0 }]) },
     ];
     for (const c of cases) {
       const answer = await shop.post('/sale_order/create_order', c.body, mai);
@@ -97,7 +73,7 @@ describe('order creation', () => {
 
   it('refuses the shopper whose profile lacks a ward', async () => {
     const nam = await shop.login('khachmoi', 'khachmoi123');
-    const answer = await shop.post('/sale_order/create_order', await orderBody(nam, [{ product_id: 1, product_uom: 8, product_uom_qty: 1 }]), nam);
+    const answer = await shop.post('/sale_order/create_order', await orderBody(shop, nam, [{ product_id: 1, product_uom: 8, product_uom_qty: 1 }]), nam);
     assert.equal(answer.body.meta.success, 'error');
   });
 });

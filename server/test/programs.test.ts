@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { NOW, num, openShop, record, rows, type Row, type Shop } from './shop.ts';
+import { NOW, num, openShop, placeOrder, record, rows, type Row, type Shop } from './shop.ts';
 
 let shop: Shop;
 let mai: string;
@@ -9,30 +9,15 @@ let bigOrder: Row;
 before(async () => {
   shop = await openShop();
   mai = await shop.login('khachle', 'khachle123');
-  const me = record(await shop.get('/auth/get_profile', { token: mai }, mai));
   // Just over a million dong of one product without a flash sale: earns both order
   // discounts and the order gift.
   const candidates = rows(
     await shop.get('/product/list_detail_product', { token: mai, page: 1, page_size: 20, product_ids: '2,3,4,5,6,8,9,10' }, mai),
   );
   const plain = candidates.find((product) => (product.flashsale_list as Row[]).length === 0) as Row;
-  const answer = await shop.post(
-    '/sale_order/create_order',
-    {
-      token: mai,
-      state_id: me.state_id,
-      district_id: me.district_id,
-      ward_id: me.ward_id,
-      street_number: me.street_number,
-      street_name: me.street_name,
-      payment_term_id: 6,
-      order_line: [
-        { product_id: plain.id, product_uom: plain.uom_id, product_uom_qty: Math.ceil(1_050_000 / num(plain.price_unit)) },
-      ],
-    },
-    mai,
-  );
-  bigOrder = record(answer);
+  bigOrder = await placeOrder(shop, mai, [
+    { product_id: plain.id, product_uom: plain.uom_id, product_uom_qty: Math.ceil(1_050_000 / num(plain.price_unit)) },
+  ]);
 });
 after(() => shop.app.close());
 

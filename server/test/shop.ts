@@ -101,3 +101,28 @@ export function num(value: unknown): number {
   if (typeof value !== 'number') throw new Error(`not a number: ${String(value)}`);
   return value;
 }
+
+// An order delivered to the shopper's profile address.
+export async function orderBody(shop: Shop, token: string, lines: Row[], extra: Row = {}): Promise<Row> {
+  const me = record(await shop.get('/auth/get_profile', { token }, token));
+  return {
+    token,
+    username: me.username,
+    email: me.email,
+    phone: me.mobile,
+    state_id: me.state_id,
+    district_id: me.district_id,
+    ward_id: me.ward_id,
+    street_number: me.street_number,
+    street_number2: me.street_number2,
+    street_name: me.street_name,
+    amount: 1,
+    payment_term_id: 6,
+    order_line: lines,
+    ...extra,
+  };
+}
+
+export async function placeOrder(shop: Shop, token: string, lines: Row[]): Promise<Row> {
+  return record(await shop.post('/sale_order/create_order', await orderBody(shop, token, lines), token));
+}
