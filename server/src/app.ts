@@ -34,7 +34,8 @@ const systemClock = (): number => Math.floor(Date.now() / 1000);
 function notFound(webIndex: string | undefined) {
   return (request: FastifyRequest, reply: FastifyReply): FastifyReply | Promise<FastifyReply> => {
     const path = request.url.split('?')[0] ?? '';
-    const isPage = request.method === 'GET' && !path.startsWith('/api') && !/\.[a-z0-9]+$/i.test(path);
+    const isPage =
+      request.method === 'GET' && !path.startsWith('/api') && !/\.[a-z0-9]+$/i.test(path);
     if (isPage && webIndex !== undefined) return reply.type('text/html').sendFile('index.html');
     return reply.status(404).send(refusal(false, `Không tìm thấy đường dẫn ${path.slice(0, 200)}`));
   };
@@ -87,7 +88,9 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   if (webIndex !== undefined) {
     await app.register(fastifyStatic, { root: webIndex, prefix: '/', wildcard: true });
   } else {
-    app.get('/', (_request, reply) => reply.type('text/html; charset=utf-8').send(missingWebBuildPage));
+    app.get('/', (_request, reply) =>
+      reply.type('text/html; charset=utf-8').send(missingWebBuildPage),
+    );
   }
   app.setNotFoundHandler(notFound(webIndex));
   return app;

@@ -10,7 +10,9 @@ const lines = [
   `Tessaro đang chạy tại http://${settings.host}:${settings.port}`,
   `Cơ sở dữ liệu: ${settings.dbPath}`,
   'Tài khoản mẫu (tên đăng nhập / mật khẩu / nhóm khách hàng):',
-  ...demoAccounts.map((account) => `  ${account.login} / ${account.password} / ${account.groupName}`),
+  ...demoAccounts.map(
+    (account) => `  ${account.login} / ${account.password} / ${account.groupName}`,
+  ),
 ];
 process.stdout.write(`${lines.join('\n')}\n`);
 

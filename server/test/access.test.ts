@@ -3,7 +3,17 @@ import { after, before, describe, it } from 'node:test';
 
 import { SignJWT } from 'jose';
 
-import { NOW, num, openShop, placeOrder, record, rows, type Answer, type Row, type Shop } from './shop.ts';
+import {
+  NOW,
+  num,
+  openShop,
+  placeOrder,
+  record,
+  rows,
+  type Answer,
+  type Row,
+  type Shop,
+} from './shop.ts';
 
 let shop: Shop;
 let mai: string;
@@ -20,28 +30,115 @@ type Call = { name: string; send: (token: string) => Promise<Answer> };
 const personCalls: Call[] = [
   { name: 'get_profile', send: (t) => shop.get('/auth/get_profile', { token: '' }, t) },
   { name: 'list_state', send: (t) => shop.get('/state/list_state', { token: '' }, t) },
-  { name: 'list_district', send: (t) => shop.get('/district/list_district', { token: '', state_id: 702 }, t) },
-  { name: 'list_ward', send: (t) => shop.get('/ward/list_ward', { token: '', district_id: 760 }, t) },
-  { name: 'list_sale_order', send: (t) => shop.get('/sale_order/list_sale_order', { token: '', page: 1, page_size: 10, order_status: 'done' }, t) },
-  { name: 'detail_sale_order', send: (t) => shop.get('/sale_order/detail_sale_order', { token: '', id: 1 }, t) },
-  { name: 'get_sale_analysis', send: (t) => shop.get('/sale/get_sale_analysis', { token: '', start_date: NOW - 86400, end_date: NOW, state: 'done' }, t) },
-  { name: 'list_promotion_program', send: (t) => shop.get('/sale_program/list_promotion_program', { token: '', page: 1, page_size: 10 }, t) },
-  { name: 'list_coupon', send: (t) => shop.get('/sale_program/list_coupon', { token: '', page: 1, page_size: 10, coupon_state: 'new' }, t) },
-  { name: 'get_order_promotion', send: (t) => shop.get('/sale_program/get_order_promotion', { token: '', page: 1, page_size: 10, order_id: 1 }, t) },
-  { name: 'coupon check', send: (t) => shop.get('/sale_program/get_order_promotion_code_coupon', { token: '', order_id: 1, code: 'X' }, t) },
-  { name: 'apply_promotion', send: (t) => shop.get('/sale_program/apply_promotion', { token: '', promotion_ids: '1' }, t) },
-  { name: 'update_profile', send: (t) => shop.post('/auth/update_profile', { token: '', username: 'Ai đó' }, t) },
-  { name: 'create_order', send: (t) => shop.post('/sale_order/create_order', { token: '', order_line: [{ product_id: 1, product_uom: 8, product_uom_qty: 1 }] }, t) },
-  { name: 'cancel_sale_order', send: (t) => shop.post('/sale_order/cancel_sale_order', { token: '', order_id: 1 }, t) },
+  {
+    name: 'list_district',
+    send: (t) => shop.get('/district/list_district', { token: '', state_id: 702 }, t),
+  },
+  {
+    name: 'list_ward',
+    send: (t) => shop.get('/ward/list_ward', { token: '', district_id: 760 }, t),
+  },
+  {
+    name: 'list_sale_order',
+    send: (t) =>
+      shop.get(
+        '/sale_order/list_sale_order',
+        { token: '', page: 1, page_size: 10, order_status: 'done' },
+        t,
+      ),
+  },
+  {
+    name: 'detail_sale_order',
+    send: (t) => shop.get('/sale_order/detail_sale_order', { token: '', id: 1 }, t),
+  },
+  {
+    name: 'get_sale_analysis',
+    send: (t) =>
+      shop.get(
+        '/sale/get_sale_analysis',
+        { token: '', start_date: NOW - 86400, end_date: NOW, state: 'done' },
+        t,
+      ),
+  },
+  {
+    name: 'list_promotion_program',
+    send: (t) =>
+      shop.get('/sale_program/list_promotion_program', { token: '', page: 1, page_size: 10 }, t),
+  },
+  {
+    name: 'list_coupon',
+    send: (t) =>
+      shop.get(
+        '/sale_program/list_coupon',
+        { token: '', page: 1, page_size: 10, coupon_state: 'new' },
+        t,
+      ),
+  },
+  {
+    name: 'get_order_promotion',
+    send: (t) =>
+      shop.get(
+        '/sale_program/get_order_promotion',
+        { token: '', page: 1, page_size: 10, order_id: 1 },
+        t,
+      ),
+  },
+  {
+    name: 'coupon check',
+    send: (t) =>
+      shop.get(
+        '/sale_program/get_order_promotion_code_coupon',
+        { token: '', order_id: 1, code: 'X' },
+        t,
+      ),
+  },
+  {
+    name: 'apply_promotion',
+    send: (t) => shop.get('/sale_program/apply_promotion', { token: '', promotion_ids: '1' }, t),
+  },
+  {
+    name: 'update_profile',
+    send: (t) => shop.post('/auth/update_profile', { token: '', username: 'Ai đó' }, t),
+  },
+  {
+    name: 'create_order',
+    send: (t) =>
+      shop.post(
+        '/sale_order/create_order',
+        { token: '', order_line: [{ product_id: 1, product_uom: 8, product_uom_qty: 1 }] },
+        t,
+      ),
+  },
+  {
+    name: 'cancel_sale_order',
+    send: (t) => shop.post('/sale_order/cancel_sale_order', { token: '', order_id: 1 }, t),
+  },
 ];
 
 const catalogueCalls: Call[] = [
-  { name: 'list_product', send: (t) => shop.get('/product/list_product', { token: '', page: 1, page_size: 2 }, t) },
-  { name: 'detail_product', send: (t) => shop.get('/product/detail_product', { token: '', id: 1 }, t) },
+  {
+    name: 'list_product',
+    send: (t) => shop.get('/product/list_product', { token: '', page: 1, page_size: 2 }, t),
+  },
+  {
+    name: 'detail_product',
+    send: (t) => shop.get('/product/detail_product', { token: '', id: 1 }, t),
+  },
   { name: 'list_menu', send: (t) => shop.get('/category/list_menu', { token: '' }, t) },
-  { name: 'list_banner', send: (t) => shop.get('/list_banner', { token: '', page: 1, page_size: 3, page_url: '/home' }, t) },
-  { name: 'list_brand', send: (t) => shop.get('/list_brand', { token: '', page: 1, page_size: 3 }, t) },
-  { name: 'flash sales', send: (t) => shop.get('/product/list_flashsale_product', { token: '', page: 1, page_size: 3 }, t) },
+  {
+    name: 'list_banner',
+    send: (t) =>
+      shop.get('/list_banner', { token: '', page: 1, page_size: 3, page_url: '/home' }, t),
+  },
+  {
+    name: 'list_brand',
+    send: (t) => shop.get('/list_brand', { token: '', page: 1, page_size: 3 }, t),
+  },
+  {
+    name: 'flash sales',
+    send: (t) =>
+      shop.get('/product/list_flashsale_product', { token: '', page: 1, page_size: 3 }, t),
+  },
 ];
 
 function refused(answer: Answer, status: number, label: string): void {
@@ -80,41 +177,120 @@ describe('authentication', () => {
 
   it('refuses a token parameter that names another session than the header', async () => {
     refused(await shop.get('/auth/get_profile', { token: coBa }, mai), 401, 'mixed tokens');
-    assert.equal((await shop.get('/auth/get_profile', { token: mai }, mai)).body.meta.success, true);
+    assert.equal(
+      (await shop.get('/auth/get_profile', { token: mai }, mai)).body.meta.success,
+      true,
+    );
   });
 });
 
 describe("another shopper's records", () => {
   it('refuses every call that names an order, offer or account of someone else, and changes nothing', async () => {
-    const draft = await placeOrder(shop, coBa, [{ product_id: 2, product_uom: 8, product_uom_qty: 100 }]);
+    const draft = await placeOrder(shop, coBa, [
+      { product_id: 2, product_uom: 8, product_uom_qty: 100 },
+    ]);
     const orderId = num(draft.order_id);
-    const [offer] = rows(await shop.get('/sale_program/get_order_promotion', { token: coBa, page: 1, page_size: 99, order_id: orderId }, coBa));
+    const [offer] = rows(
+      await shop.get(
+        '/sale_program/get_order_promotion',
+        { token: coBa, page: 1, page_size: 99, order_id: orderId },
+        coBa,
+      ),
+    );
     assert.ok(offer !== undefined, 'the draft earns an offer');
     const cases: { name: string; answer: () => Promise<Answer> }[] = [
-      { name: 'order detail', answer: () => shop.get('/sale_order/detail_sale_order', { token: mai, id: orderId }, mai) },
-      { name: 'cancel', answer: () => shop.post('/sale_order/cancel_sale_order', { token: mai, order_id: orderId }, mai) },
-      { name: 'order promotions', answer: () => shop.get('/sale_program/get_order_promotion', { token: mai, page: 1, page_size: 9, order_id: orderId }, mai) },
-      { name: 'coupons of the order', answer: () => shop.get('/sale_program/list_coupon', { token: mai, page: 1, page_size: 9, order_id: orderId }, mai) },
-      { name: 'coupon check on the order', answer: () => shop.get('/sale_program/get_order_promotion_code_coupon', { token: mai, order_id: orderId, code: 'KHACHLE-CHAO30' }, mai) },
-      { name: 'apply an offer', answer: () => shop.get('/sale_program/apply_promotion', { token: mai, promotion_ids: String(offer.id) }, mai) },
-      { name: 'profile update', answer: () => shop.post('/auth/update_profile', { token: mai, uid: 1, username: 'Kẻ lạ' }, mai) },
+      {
+        name: 'order detail',
+        answer: () => shop.get('/sale_order/detail_sale_order', { token: mai, id: orderId }, mai),
+      },
+      {
+        name: 'cancel',
+        answer: () =>
+          shop.post('/sale_order/cancel_sale_order', { token: mai, order_id: orderId }, mai),
+      },
+      {
+        name: 'order promotions',
+        answer: () =>
+          shop.get(
+            '/sale_program/get_order_promotion',
+            { token: mai, page: 1, page_size: 9, order_id: orderId },
+            mai,
+          ),
+      },
+      {
+        name: 'coupons of the order',
+        answer: () =>
+          shop.get(
+            '/sale_program/list_coupon',
+            { token: mai, page: 1, page_size: 9, order_id: orderId },
+            mai,
+          ),
+      },
+      {
+        name: 'coupon check on the order',
+        answer: () =>
+          shop.get(
+            '/sale_program/get_order_promotion_code_coupon',
+            { token: mai, order_id: orderId, code: 'KHACHLE-CHAO30' },
+            mai,
+          ),
+      },
+      {
+        name: 'apply an offer',
+        answer: () =>
+          shop.get(
+            '/sale_program/apply_promotion',
+            { token: mai, promotion_ids: String(offer.id) },
+            mai,
+          ),
+      },
+      {
+        name: 'profile update',
+        answer: () =>
+          shop.post('/auth/update_profile', { token: mai, uid: 1, username: 'Kẻ lạ' }, mai),
+      },
     ];
     for (const c of cases) refused(await c.answer(), 403, c.name);
 
-    const still = record(await shop.get('/sale_order/detail_sale_order', { token: coBa, id: orderId }, coBa));
+    const still = record(
+      await shop.get('/sale_order/detail_sale_order', { token: coBa, id: orderId }, coBa),
+    );
     assert.equal(still.order_status, 'draft');
     assert.equal(still.amount_total, draft.amount_total);
-    assert.equal(record(await shop.get('/auth/get_profile', { token: coBa }, coBa)).username, 'Tạp hoá Cô Ba');
+    assert.equal(
+      record(await shop.get('/auth/get_profile', { token: coBa }, coBa)).username,
+      'Tạp hoá Cô Ba',
+    );
   });
 
   it("lists only the caller's own orders, coupons and statistics", async () => {
-    const mine = rows(await shop.get('/sale_order/list_sale_order', { token: mai, page: 1, page_size: 100, order_status: 'draft,sent,sale,done,cancel' }, mai));
-    const theirs = rows(await shop.get('/sale_order/list_sale_order', { token: coBa, page: 1, page_size: 100, order_status: 'draft,sent,sale,done,cancel' }, coBa));
+    const mine = rows(
+      await shop.get(
+        '/sale_order/list_sale_order',
+        { token: mai, page: 1, page_size: 100, order_status: 'draft,sent,sale,done,cancel' },
+        mai,
+      ),
+    );
+    const theirs = rows(
+      await shop.get(
+        '/sale_order/list_sale_order',
+        { token: coBa, page: 1, page_size: 100, order_status: 'draft,sent,sale,done,cancel' },
+        coBa,
+      ),
+    );
     const theirIds = new Set(theirs.map((order: Row) => order.id));
     assert.ok(mine.length > 0 && mine.every((order) => !theirIds.has(order.id)));
-    const coupons = rows(await shop.get('/sale_program/list_coupon', { token: mai, page: 1, page_size: 99 }, mai));
+    const coupons = rows(
+      await shop.get('/sale_program/list_coupon', { token: mai, page: 1, page_size: 99 }, mai),
+    );
     assert.ok(coupons.every((coupon) => String(coupon.code).startsWith('KHACHLE-')));
-    const lines = rows(await shop.get('/sale/get_sale_analysis', { token: mai, start_date: NOW - 300 * 86400, end_date: NOW, state: 'done' }, mai));
+    const lines = rows(
+      await shop.get(
+        '/sale/get_sale_analysis',
+        { token: mai, start_date: NOW - 300 * 86400, end_date: NOW, state: 'done' },
+        mai,
+      ),
+    );
     assert.ok(lines.every((line) => !theirIds.has(line.order_id)));
   });
 });

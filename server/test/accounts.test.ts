@@ -10,7 +10,8 @@ before(async () => {
 });
 after(() => shop.app.close());
 
-const login = (username: string, password: string) => shop.post('/auth/login', { username, password }, '');
+const login = (username: string, password: string) =>
+  shop.post('/auth/login', { username, password }, '');
 
 describe('sign-in', () => {
   it('signs in by account name or phone and gives a fresh session token each time', async () => {
@@ -24,16 +25,27 @@ describe('sign-in', () => {
       const second = record(await login(c.username, c.password));
       assert.match(String(first.token), /^[0-9a-f]{64}$/, c.username);
       assert.notEqual(first.token, second.token);
-      assert.deepEqual((first.partner_tags as Row[]).map((tag) => tag.name), c.tags);
+      assert.deepEqual(
+        (first.partner_tags as Row[]).map((tag) => tag.name),
+        c.tags,
+      );
       assert.equal(typeof first.uid, 'number');
       for (const token of [first.token, second.token]) {
-        assert.equal((await shop.get('/auth/get_profile', { token: String(token) }, String(token))).body.meta.success, true);
+        assert.equal(
+          (await shop.get('/auth/get_profile', { token: String(token) }, String(token))).body.meta
+            .success,
+          true,
+        );
       }
     }
   });
 
   it('refuses a wrong password or an unknown account with success false and one message', async () => {
-    for (const [username, password] of [['tapthoa', 'sai-mat-khau'], ['khongco', 'tapthoa123'], ['tapthoa', '']]) {
+    for (const [username, password] of [
+      ['tapthoa', 'sai-mat-khau'],
+      ['khongco', 'tapthoa123'],
+      ['tapthoa', ''],
+    ]) {
       const answer = await login(username ?? '', password ?? '');
       assert.equal(answer.status, 200);
       assert.equal(answer.body.meta.success, false);
@@ -45,11 +57,19 @@ describe('sign-in', () => {
     const limited = await openShop({ loginAttemptsPerMinute: 3 });
     try {
       const attempts = [];
-      for (let index = 0; index < 4; index += 1) attempts.push(await limited.post('/auth/login', { username: 'caphe', password: 'x' }, ''));
-      assert.deepEqual(attempts.map((answer) => answer.status), [200, 200, 200, 429]);
+      for (let index = 0; index < 4; index += 1)
+        attempts.push(await limited.post('/auth/login', { username: 'caphe', password: 'x' }, ''));
+      assert.deepEqual(
+        attempts.map((answer) => answer.status),
+        [200, 200, 200, 429],
+      );
       assert.equal(attempts[3]?.body.meta.success, false);
       assert.match(String(attempts[3]?.body.error?.message), /quá nhiều lần/);
-      assert.equal((await limited.post('/auth/login', { username: 'khachle', password: 'khachle123' }, '')).body.meta.success, true);
+      assert.equal(
+        (await limited.post('/auth/login', { username: 'khachle', password: 'khachle123' }, ''))
+          .body.meta.success,
+        true,
+      );
     } finally {
       await limited.app.close();
     }
@@ -67,13 +87,24 @@ describe('sign-in', () => {
 
 describe('sign-up', () => {
   it('creates an account that can sign in, and refuses a taken name or phone', async () => {
-    const form = { username: 'Lê Văn Tám', login: 'levantam', phone: '0977001122', email: '', password: 'bimat123' };
+    const form = {
+      username: 'Lê Văn Tám',
+      login: 'levantam',
+      phone: '0977001122',
+      email: '',
+      password: 'bimat123',
+    };
     assert.equal((await shop.post('/auth/signup', form, '')).body.meta.success, true);
     const session = record(await login('levantam', 'bimat123'));
-    const profile = record(await shop.get('/auth/get_profile', { token: String(session.token) }, String(session.token)));
+    const profile = record(
+      await shop.get('/auth/get_profile', { token: String(session.token) }, String(session.token)),
+    );
     assert.equal(profile.username, 'Lê Văn Tám');
     assert.deepEqual(profile.partner_tags, []);
-    for (const taken of [{ ...form, phone: '0977001199' }, { ...form, login: 'levantam2' }]) {
+    for (const taken of [
+      { ...form, phone: '0977001199' },
+      { ...form, login: 'levantam2' },
+    ]) {
       const again = await shop.post('/auth/signup', taken, '');
       assert.equal(again.status, 200);
       assert.equal(again.body.meta.success, false);
@@ -81,7 +112,13 @@ describe('sign-up', () => {
   });
 
   it('refuses bad forms with a 400 and a message', async () => {
-    const form = { username: 'Ai Đó', login: 'aido', phone: '0977009988', email: '', password: 'bimat123' };
+    const form = {
+      username: 'Ai Đó',
+      login: 'aido',
+      phone: '0977009988',
+      email: '',
+      password: 'bimat123',
+    };
     const cases: Row[] = [
       { ...form, password: '12345' },
       { ...form, login: 'a b' },
@@ -122,15 +159,25 @@ describe('profile', () => {
     assert.equal(profile.street_number, '125');
     assert.match(String(profile.address), /Phường Bến Thành, Quận 1, TP Hồ Chí Minh/);
     assert.equal(profile.login, 'tapthoa');
-    assert.deepEqual((profile.partner_tags as Row[]).map((tag) => tag.name), ['TH']);
+    assert.deepEqual(
+      (profile.partner_tags as Row[]).map((tag) => tag.name),
+      ['TH'],
+    );
     assert.equal(record(await login('tapthoa', 'tapthoa123')).uid, 1);
   });
 
   it('clears an id sent as null and refuses places that do not fit together', async () => {
     const token = await shop.login('caphe', 'caphe123');
-    assert.equal((await shop.post('/auth/update_profile', { token, ward_id: null }, token)).body.meta.success, true);
+    assert.equal(
+      (await shop.post('/auth/update_profile', { token, ward_id: null }, token)).body.meta.success,
+      true,
+    );
     assert.equal(record(await shop.get('/auth/get_profile', { token }, token)).ward_id, null);
-    for (const place of [{ district_id: 760, ward_id: 77001 }, { state_id: 1 }, { district_id: 1 }]) {
+    for (const place of [
+      { district_id: 760, ward_id: 77001 },
+      { state_id: 1 },
+      { district_id: 1 },
+    ]) {
       const answer = await shop.post('/auth/update_profile', { token, ...place }, token);
       assert.equal(answer.status, 400, JSON.stringify(place));
     }
@@ -140,7 +187,9 @@ describe('profile', () => {
     const token = await shop.login('khachle', 'khachle123');
     const states = rows(await shop.get('/state/list_state', { token }, token));
     assert.deepEqual(states, [{ id: 702, name: 'TP Hồ Chí Minh' }]);
-    const districts = rows(await shop.get('/district/list_district', { token, state_id: 702 }, token));
+    const districts = rows(
+      await shop.get('/district/list_district', { token, state_id: 702 }, token),
+    );
     assert.ok(districts.length >= 10);
     assert.ok(districts.some((district) => district.name === 'Quận Bình Thạnh'));
     const wards = rows(await shop.get('/ward/list_ward', { token, district_id: 760 }, token));
@@ -150,7 +199,13 @@ describe('profile', () => {
 
 describe('contact message', () => {
   it('stores a message sent with the guest token and refuses an incomplete one', async () => {
-    const message = { username: 'Phạm Thu', phone: '0901234567', email: 'thu@example.vn', subject: 'Hỏi giá sỉ', content: 'Cho em hỏi giá thùng nước suối.' };
+    const message = {
+      username: 'Phạm Thu',
+      phone: '0901234567',
+      email: 'thu@example.vn',
+      subject: 'Hỏi giá sỉ',
+      content: 'Cho em hỏi giá thùng nước suối.',
+    };
     const first = record(await shop.post('/crm/lead', message));
     const second = record(await shop.post('/crm/lead', message));
     assert.equal(Number(second.id), Number(first.id) + 1);

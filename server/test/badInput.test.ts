@@ -17,14 +17,23 @@ after(() => shop.app.close());
 
 type Raw = { method: 'GET' | 'POST'; url: string; body?: string; type?: string };
 
-async function send(request: Raw): Promise<{ status: number; raw: string; body: Record<string, unknown> }> {
+async function send(
+  request: Raw,
+): Promise<{ status: number; raw: string; body: Record<string, unknown> }> {
   const response = await shop.app.inject({
     method: request.method,
     url: request.url,
-    headers: { authorization: token, 'content-type': request.type ?? 'application/json; charset=utf-8' },
+    headers: {
+      authorization: token,
+      'content-type': request.type ?? 'application/json; charset=utf-8',
+    },
     ...(request.body === undefined ? {} : { payload: request.body }),
   });
-  return { status: response.statusCode, raw: response.body, body: JSON.parse(response.body) as Record<string, unknown> };
+  return {
+    status: response.statusCode,
+    raw: response.body,
+    body: JSON.parse(response.body) as Record<string, unknown>,
+  };
 }
 
 describe('bad input', () => {
@@ -34,30 +43,147 @@ describe('bad input', () => {
       { method: 'GET', url: '/api/product/list_product?page=abc', status: 400, success: false },
       { method: 'GET', url: '/api/product/list_product?page=0', status: 400, success: false },
       { method: 'GET', url: '/api/product/list_product?page_size=-5', status: 400, success: false },
-      { method: 'GET', url: '/api/product/list_product?filter=cheapest', status: 400, success: false },
-      { method: 'GET', url: '/api/product/list_product?category_ids=1,x', status: 400, success: false },
-      { method: 'GET', url: '/api/product/list_product?__proto__=1&constructor=2', status: 200, success: true },
-      { method: 'GET', url: '/api/product/list_product?search=' + 'a'.repeat(500), status: 400, success: false },
+      {
+        method: 'GET',
+        url: '/api/product/list_product?filter=cheapest',
+        status: 400,
+        success: false,
+      },
+      {
+        method: 'GET',
+        url: '/api/product/list_product?category_ids=1,x',
+        status: 400,
+        success: false,
+      },
+      {
+        method: 'GET',
+        url: '/api/product/list_product?__proto__=1&constructor=2',
+        status: 200,
+        success: true,
+      },
+      {
+        method: 'GET',
+        url: '/api/product/list_product?search=' + 'a'.repeat(500),
+        status: 400,
+        success: false,
+      },
       { method: 'GET', url: '/api/product/detail_product', status: 400, success: 'error' },
       { method: 'GET', url: '/api/product/detail_product?id=abc', status: 400, success: 'error' },
-      { method: 'GET', url: '/api/product/detail_product?id=99999999999', status: 400, success: 'error' },
+      {
+        method: 'GET',
+        url: '/api/product/detail_product?id=99999999999',
+        status: 400,
+        success: 'error',
+      },
       { method: 'GET', url: '/api/product_barcode', status: 400, success: 'error' },
-      { method: 'GET', url: '/api/sale_order/detail_sale_order?id=999999', status: 403, success: false },
-      { method: 'GET', url: '/api/sale_order/list_sale_order?order_status=paid', status: 400, success: false },
-      { method: 'GET', url: '/api/sale_program/list_coupon?coupon_state=lost', status: 400, success: false },
-      { method: 'GET', url: '/api/sale_program/apply_promotion?promotion_ids=', status: 400, success: false },
-      { method: 'GET', url: '/api/sale_program/apply_promotion?promotion_ids=999999', status: 403, success: false },
-      { method: 'GET', url: '/api/sale/get_sale_analysis?start_date=x&end_date=1', status: 400, success: false },
-      { method: 'POST', url: '/api/sale_order/create_order', body: '{"order_line":"many"}', status: 400, success: 'error' },
-      { method: 'POST', url: '/api/sale_order/create_order', body: `{"order_line":[${line}],"__proto__":{"admin":true}}`, status: 400, success: 'error' },
-      { method: 'POST', url: '/api/sale_order/create_order', body: `{"order_line":[${line}],"constructor":{"prototype":{"admin":true}}}`, status: 400, success: 'error' },
-      { method: 'POST', url: '/api/sale_order/create_order', body: '{"order_line": [', status: 400, success: 'error' },
-      { method: 'POST', url: '/api/sale_order/create_order', body: `{"order_line":[${Array(60000).fill('1').join(',')}]}`, status: 413, success: 'error' },
-      { method: 'POST', url: '/api/sale_order/cancel_sale_order', body: '{"order_id":"one"}', status: 400, success: false },
-      { method: 'POST', url: '/api/sale_order/cancel_sale_order', body: 'order_id=1', type: 'text/plain', status: 400, success: false },
-      { method: 'POST', url: '/api/auth/update_profile', body: '[1,2,3]', status: 400, success: false },
-      { method: 'POST', url: '/api/auth/update_profile', body: '<x/>', type: 'application/xml', status: 415, success: false },
-      { method: 'POST', url: '/api/auth/login', body: '{"username":{"$ne":null},"password":"x"}', status: 400, success: false },
+      {
+        method: 'GET',
+        url: '/api/sale_order/detail_sale_order?id=999999',
+        status: 403,
+        success: false,
+      },
+      {
+        method: 'GET',
+        url: '/api/sale_order/list_sale_order?order_status=paid',
+        status: 400,
+        success: false,
+      },
+      {
+        method: 'GET',
+        url: '/api/sale_program/list_coupon?coupon_state=lost',
+        status: 400,
+        success: false,
+      },
+      {
+        method: 'GET',
+        url: '/api/sale_program/apply_promotion?promotion_ids=',
+        status: 400,
+        success: false,
+      },
+      {
+        method: 'GET',
+        url: '/api/sale_program/apply_promotion?promotion_ids=999999',
+        status: 403,
+        success: false,
+      },
+      {
+        method: 'GET',
+        url: '/api/sale/get_sale_analysis?start_date=x&end_date=1',
+        status: 400,
+        success: false,
+      },
+      {
+        method: 'POST',
+        url: '/api/sale_order/create_order',
+        body: '{"order_line":"many"}',
+        status: 400,
+        success: 'error',
+      },
+      {
+        method: 'POST',
+        url: '/api/sale_order/create_order',
+        body: `{"order_line":[${line}],"__proto__":{"admin":true}}`,
+        status: 400,
+        success: 'error',
+      },
+      {
+        method: 'POST',
+        url: '/api/sale_order/create_order',
+        body: `{"order_line":[${line}],"constructor":{"prototype":{"admin":true}}}`,
+        status: 400,
+        success: 'error',
+      },
+      {
+        method: 'POST',
+        url: '/api/sale_order/create_order',
+        body: '{"order_line": [',
+        status: 400,
+        success: 'error',
+      },
+      {
+        method: 'POST',
+        url: '/api/sale_order/create_order',
+        body: `{"order_line":[${Array(60000).fill('1').join(',')}]}`,
+        status: 413,
+        success: 'error',
+      },
+      {
+        method: 'POST',
+        url: '/api/sale_order/cancel_sale_order',
+        body: '{"order_id":"one"}',
+        status: 400,
+        success: false,
+      },
+      {
+        method: 'POST',
+        url: '/api/sale_order/cancel_sale_order',
+        body: 'order_id=1',
+        type: 'text/plain',
+        status: 400,
+        success: false,
+      },
+      {
+        method: 'POST',
+        url: '/api/auth/update_profile',
+        body: '[1,2,3]',
+        status: 400,
+        success: false,
+      },
+      {
+        method: 'POST',
+        url: '/api/auth/update_profile',
+        body: '<x/>',
+        type: 'application/xml',
+        status: 415,
+        success: false,
+      },
+      {
+        method: 'POST',
+        url: '/api/auth/login',
+        body: '{"username":{"$ne":null},"password":"x"}',
+        status: 400,
+        success: false,
+      },
       { method: 'POST', url: '/api/auth/signup', body: '{}', status: 400, success: false },
       { method: 'GET', url: '/api/khong/co', status: 404, success: false },
       { method: 'POST', url: '/api/product/list_product', body: '{}', status: 404, success: false },
@@ -71,7 +197,11 @@ describe('bad input', () => {
       if (c.status !== 200) {
         const error = answer.body.error as { message?: unknown } | undefined;
         assert.equal(typeof error?.message, 'string', label);
-        assert.match(String(error?.message), /[àáảãạăâđèéêìíòóôơùúưỳýạảấầẩẫậắằẳẵặẹẻẽếềểễệỉịọỏốồổỗộớờởỡợụủứừửữựỵỷỹ]/i, label);
+        assert.match(
+          String(error?.message),
+          /[àáảãạăâđèéêìíòóôơùúưỳýạảấầẩẫậắằẳẵặẹẻẽếềểễệỉịọỏốồổỗộớờởỡợụủứừửữựỵỷỹ]/i,
+          label,
+        );
       }
       assert.doesNotMatch(answer.raw, /scrypt\$|at .*\.ts:\d+|"stack"/, label);
     }
@@ -92,7 +222,7 @@ describe('pages', () => {
   it('serves the policy page and says when the web build is missing', async () => {
     const policy = await shop.app.inject({ method: 'GET', url: '/policy' });
     assert.equal(policy.statusCode, 200);
-    assert.match(policy.headers['content-type'] ?? '', /text\/html/);
+    assert.match(String(policy.headers['content-type']), /text\/html/);
     assert.match(policy.body, /Chính sách bảo mật/);
     const root = await shop.app.inject({ method: 'GET', url: '/' });
     assert.match(root.body, /Chưa có bản dựng web/);
@@ -108,9 +238,18 @@ describe('pages', () => {
         const answer = await withWeb.app.inject({ method: 'GET', url });
         assert.equal(answer.statusCode, 200, url);
       }
-      assert.match((await withWeb.app.inject({ method: 'GET', url: '/account/login' })).body, /Tessaro web/);
-      assert.equal((await withWeb.app.inject({ method: 'GET', url: '/missing.js' })).statusCode, 404);
-      assert.equal((await withWeb.app.inject({ method: 'GET', url: '/api/nothing' })).statusCode, 404);
+      assert.match(
+        (await withWeb.app.inject({ method: 'GET', url: '/account/login' })).body,
+        /Tessaro web/,
+      );
+      assert.equal(
+        (await withWeb.app.inject({ method: 'GET', url: '/missing.js' })).statusCode,
+        404,
+      );
+      assert.equal(
+        (await withWeb.app.inject({ method: 'GET', url: '/api/nothing' })).statusCode,
+        404,
+      );
     } finally {
       await withWeb.app.close();
     }

@@ -11,16 +11,14 @@ before(async () => {
 after(() => shop.app.close());
 
 async function list(query: Record<string, string | number>, token?: string): Promise<Row[]> {
-  const answer = await shop.get('/product/list_product', { token: '', page: 1, page_size: 100, ...query }, token);
+  const answer = await shop.get(
+    '/product/list_product',
+    { token: '', page: 1, page_size: 100, ...query },
+    token,
+  );
   assert.equal(answer.status, 200, answer.raw);
   assert.equal(answer.body.meta.success, true);
   return rows(answer);
-}
-
-async function categoryOf(productId: number): Promise<number> {
-  const detail = record(await shop.get('/product/detail_product', { token: '', id: productId }));
-  const [first] = detail.list_categ as { categ_id: number }[];
-  return num(first?.categ_id);
 }
 
 describe('product list', () => {
@@ -32,7 +30,11 @@ describe('product list', () => {
       { page: 1, page_size: 5000, count: 100, next: true },
     ];
     for (const c of cases) {
-      const answer = await shop.get('/product/list_product', { token: '', page: c.page, page_size: c.page_size });
+      const answer = await shop.get('/product/list_product', {
+        token: '',
+        page: c.page,
+        page_size: c.page_size,
+      });
       assert.equal(rows(answer).length, c.count, `page ${c.page}`);
       assert.equal(answer.body.meta.have_next_page, c.next, `page ${c.page}`);
       assert.equal(answer.body.meta.page_size, Math.min(c.page_size, 100));
@@ -47,15 +49,60 @@ describe('product list', () => {
   });
 
   it('filters by category with its children, by brand, by ids and by search', async () => {
-    const cases: { name: string; query: Record<string, string>; check: (row: Row) => boolean; min: number }[] = [
-      { name: 'top category holds its children', query: { category_ids: '1' }, check: (row) => [11, 12, 13].includes(num(row.categ_id)), min: 30 },
-      { name: 'child category', query: { category_ids: '12' }, check: (row) => row.categ_id === 12, min: 5 },
-      { name: 'comma list', query: { category_ids: '11,14' }, check: (row) => [11, 14].includes(num(row.categ_id)), min: 10 },
-      { name: 'brand', query: { brand_ids: '2' }, check: (row) => row.product_brand_name === 'Mộc Sữa', min: 3 },
-      { name: 'search without diacritics', query: { search: 'sua tuoi' }, check: (row) => foldText(String(row.name)).includes('sua tuoi'), min: 5 },
-      { name: 'search with diacritics', query: { search: 'Sữa chua' }, check: (row) => foldText(String(row.name)).includes('sua chua'), min: 5 },
-      { name: 'search matches the brand', query: { search: 'cao nguyen milk' }, check: (row) => row.product_brand_name === 'Cao Nguyên Milk', min: 3 },
-      { name: 'product ids', query: { product_ids: '3,5,7' }, check: (row) => [3, 5, 7].includes(num(row.id)), min: 3 },
+    const cases: {
+      name: string;
+      query: Record<string, string>;
+      check: (row: Row) => boolean;
+      min: number;
+    }[] = [
+      {
+        name: 'top category holds its children',
+        query: { category_ids: '1' },
+        check: (row) => [11, 12, 13].includes(num(row.categ_id)),
+        min: 30,
+      },
+      {
+        name: 'child category',
+        query: { category_ids: '12' },
+        check: (row) => row.categ_id === 12,
+        min: 5,
+      },
+      {
+        name: 'comma list',
+        query: { category_ids: '11,14' },
+        check: (row) => [11, 14].includes(num(row.categ_id)),
+        min: 10,
+      },
+      {
+        name: 'brand',
+        query: { brand_ids: '2' },
+        check: (row) => row.product_brand_name === 'Mộc Sữa',
+        min: 3,
+      },
+      {
+        name: 'search without diacritics',
+        query: { search: 'sua tuoi' },
+        check: (row) => foldText(String(row.name)).includes('sua tuoi'),
+        min: 5,
+      },
+      {
+        name: 'search with diacritics',
+        query: { search: 'Sữa chua' },
+        check: (row) => foldText(String(row.name)).includes('sua chua'),
+        min: 5,
+      },
+      {
+        name: 'search matches the brand',
+        query: { search: 'cao nguyen milk' },
+        check: (row) => row.product_brand_name === 'Cao Nguyên Milk',
+        min: 3,
+      },
+      {
+        name: 'product ids',
+        query: { product_ids: '3,5,7' },
+        check: (row) => [3, 5, 7].includes(num(row.id)),
+        min: 3,
+      },
     ];
     for (const c of cases) {
       const found = await list(c.query);
@@ -87,12 +134,19 @@ describe('product list', () => {
     ];
     for (const c of cases) {
       const found = await list({ filter: c.filter });
-      assert.ok(found.slice(1).every((row, index) => c.ordered(found[index] as Row, row)), c.filter);
+      assert.ok(
+        found.slice(1).every((row, index) => c.ordered(found[index] as Row, row)),
+        c.filter,
+      );
     }
     const byNew = (await list({ filter: 'new', page_size: 20 })).map((row) => row.id);
     const bySales = (await list({ filter: 'top_sale', page_size: 20 })).map((row) => row.id);
     assert.notDeepEqual(byNew, bySales);
-    assert.deepEqual((await list({ page_size: 20 })).map((row) => row.id), bySales, 'no filter sorts by sales');
+    assert.deepEqual(
+      (await list({ page_size: 20 })).map((row) => row.id),
+      bySales,
+      'no filter sorts by sales',
+    );
   });
 
   it('prices by customer group: TH and CF pay less than guests', async () => {
@@ -116,7 +170,10 @@ describe('product detail', () => {
       const detail = record(await shop.get('/product/detail_product', { token: '', id }));
       const units = detail.list_price as Row[];
       assert.equal(typeof detail.default_price_unit, 'number');
-      assert.ok(units.every((unit) => unit.uom_id !== detail.default_uom_id), `product ${id}`);
+      assert.ok(
+        units.every((unit) => unit.uom_id !== detail.default_uom_id),
+        `product ${id}`,
+      );
       assert.ok(Array.isArray(detail.default_flashsale_list));
       assert.ok(Array.isArray(detail.list_image) && (detail.list_image as Row[]).length === 2);
       assert.equal(typeof detail.product_brand_name, 'string');
@@ -127,7 +184,10 @@ describe('product detail', () => {
   it('names a bigger pack as default for some products, and its saving truncates to whole dong', async () => {
     const detail = record(await shop.get('/product/detail_product', { token: '', id: 7 }));
     const cheapest = (detail.list_price as Row[])[0] as Row;
-    assert.ok(num(detail.default_price_unit) > num(cheapest.price_unit), 'default is not the cheapest');
+    assert.ok(
+      num(detail.default_price_unit) > num(cheapest.price_unit),
+      'default is not the cheapest',
+    );
     const factor = num(detail.default_uom_factor);
     const saving = (num(cheapest.price_unit_base) - num(detail.default_price_unit_base)) / factor;
     const exact = num(cheapest.price_unit) / factor - num(detail.default_price_unit);
@@ -144,15 +204,38 @@ describe('product detail', () => {
 
 describe('products of the cart', () => {
   it('answers one record per requested id, repeats included, with every unit in list_price', async () => {
-    const answer = await shop.get('/product/list_detail_product', { token: '', page: 1, page_size: 3, product_ids: '7,3,7' });
-    assert.deepEqual(rows(answer).map((row) => row.id), [7, 3, 7]);
+    const answer = await shop.get('/product/list_detail_product', {
+      token: '',
+      page: 1,
+      page_size: 3,
+      product_ids: '7,3,7',
+    });
+    assert.deepEqual(
+      rows(answer).map((row) => row.id),
+      [7, 3, 7],
+    );
     const seven = rows(answer)[0] as Row;
     assert.ok((seven.list_price as Row[]).some((unit) => unit.uom_id === seven.uom_id));
   });
 
   it('answers an empty list for an empty cart, and status "error" for a bad id', async () => {
-    assert.deepEqual(rows(await shop.get('/product/list_detail_product', { token: '', page: 1, page_size: 1, product_ids: '' })), []);
-    const bad = await shop.get('/product/list_detail_product', { token: '', page: 1, page_size: 1, product_ids: '1,abc' });
+    assert.deepEqual(
+      rows(
+        await shop.get('/product/list_detail_product', {
+          token: '',
+          page: 1,
+          page_size: 1,
+          product_ids: '',
+        }),
+      ),
+      [],
+    );
+    const bad = await shop.get('/product/list_detail_product', {
+      token: '',
+      page: 1,
+      page_size: 1,
+      product_ids: '1,abc',
+    });
     assert.equal(bad.status, 400);
     assert.equal(bad.body.meta.status, 'error');
     assert.equal(bad.body.meta.success, false);
@@ -165,7 +248,10 @@ describe('barcode', () => {
     const cases = [
       { barcode: String(product.barcode), found: true },
       { barcode: '8930000000001', found: false },
-      { barcode: `${String(product.barcode).slice(0, 12)}${(Number(String(product.barcode)[12]) + 1) % 10}`, found: false },
+      {
+        barcode: `${String(product.barcode).slice(0, 12)}${(Number(String(product.barcode)[12]) + 1) % 10}`,
+        found: false,
+      },
       { barcode: 'abc', found: false },
     ];
     for (const c of cases) {
@@ -179,18 +265,38 @@ describe('barcode', () => {
 
 describe('home feed', () => {
   it('lists flash sales of all three kinds, each with its one product', async () => {
-    const answer = await shop.get('/product/list_flashsale_product', { token: '', page: 1, page_size: 100 });
+    const answer = await shop.get('/product/list_flashsale_product', {
+      token: '',
+      page: 1,
+      page_size: 100,
+    });
     const items = rows(answer);
-    assert.deepEqual(new Set(items.map((item) => item.discount_type)), new Set(['percentage', 'deducted', 'fixed']));
+    assert.deepEqual(
+      new Set(items.map((item) => item.discount_type)),
+      new Set(['percentage', 'deducted', 'fixed']),
+    );
     assert.ok(items.every((item) => Array.isArray(item.product) && item.product.length === 1));
-    assert.ok(items.every((item) => num(item.start_datetime) <= 1798000000 && num(item.end_datetime) > 1798000000));
+    assert.ok(
+      items.every(
+        (item) => num(item.start_datetime) <= 1798000000 && num(item.end_datetime) > 1798000000,
+      ),
+    );
   });
 
   it('shows a product flash sale on the product record of its unit', async () => {
-    const [item] = rows(await shop.get('/product/list_flashsale_product', { token: '', page: 1, page_size: 1 }));
+    const [item] = rows(
+      await shop.get('/product/list_flashsale_product', { token: '', page: 1, page_size: 1 }),
+    );
     const [product] = (item?.product ?? []) as Row[];
-    const listed = await shop.get('/product/list_detail_product', { token: '', page: 1, page_size: 1, product_ids: String(product?.id) });
-    const unit = ((rows(listed)[0]?.list_price ?? []) as Row[]).find((entry) => entry.uom_id === product?.uom_id);
+    const listed = await shop.get('/product/list_detail_product', {
+      token: '',
+      page: 1,
+      page_size: 1,
+      product_ids: String(product?.id),
+    });
+    const unit = ((rows(listed)[0]?.list_price ?? []) as Row[]).find(
+      (entry) => entry.uom_id === product?.uom_id,
+    );
     assert.ok((unit?.flashsale_list as Row[]).some((sale) => sale.id === item?.id));
   });
 
@@ -198,14 +304,25 @@ describe('home feed', () => {
     const menu = rows(await shop.get('/category/list_menu', { token: '' }));
     assert.equal(menu.length, 10);
     assert.ok(menu.every((top) => Array.isArray(top.childs) && top.childs.length >= 3));
-    const brands = rows(await shop.get('/list_brand', { token: '', page: 1, page_size: 30, category_ids: '1' }));
-    assert.deepEqual(brands.map((brand) => brand.name).sort(), ['Cao Nguyên Milk', 'Đồng Xanh', 'Mộc Sữa'].sort());
-    const child = rows(await shop.get('/list_brand', { token: '', page: 1, page_size: 20, categ_ids_search: '11' }));
+    const brands = rows(
+      await shop.get('/list_brand', { token: '', page: 1, page_size: 30, category_ids: '1' }),
+    );
+    assert.deepEqual(
+      brands.map((brand) => brand.name).sort(),
+      ['Cao Nguyên Milk', 'Đồng Xanh', 'Mộc Sữa'].sort(),
+    );
+    const child = rows(
+      await shop.get('/list_brand', { token: '', page: 1, page_size: 20, categ_ids_search: '11' }),
+    );
     assert.ok(child.length >= 1 && child.length <= 3);
     const all = await shop.get('/list_brand', { token: '', page: 1, page_size: 30 });
     assert.ok(num(all.body.meta.total) >= 30);
-    assert.ok(rows(all).every((brand) => String(brand.photo).startsWith('http://shop.test/images/brands/')));
-    const banners = rows(await shop.get('/list_banner', { token: '', page: 1, page_size: 3, page_url: '/home' }));
+    assert.ok(
+      rows(all).every((brand) => String(brand.photo).startsWith('http://shop.test/images/brands/')),
+    );
+    const banners = rows(
+      await shop.get('/list_banner', { token: '', page: 1, page_size: 3, page_url: '/home' }),
+    );
     assert.equal(banners.length, 3);
   });
 });

@@ -24,30 +24,70 @@ function paid(unit: Row): number {
 }
 
 async function ordersIn(token: string, states: string, filter = states): Promise<Row[]> {
-  return rows(await shop.get('/sale_order/list_sale_order', { token, page: 1, page_size: 50, order_status: states, filter }, token));
+  return rows(
+    await shop.get(
+      '/sale_order/list_sale_order',
+      { token, page: 1, page_size: 50, order_status: states, filter },
+      token,
+    ),
+  );
 }
 
 describe('order creation', () => {
   it('recomputes the total from its own prices, flash sales included, and keeps the note', async () => {
-    const [sale] = rows(await shop.get('/product/list_flashsale_product', { token: mai, page: 1, page_size: 1 }, mai));
+    const [sale] = rows(
+      await shop.get('/product/list_flashsale_product', { token: mai, page: 1, page_size: 1 }, mai),
+    );
     const onSale = ((sale?.product ?? []) as Row[])[0] as Row;
     const products = rows(
-      await shop.get('/product/list_detail_product', { token: mai, page: 1, page_size: 2, product_ids: `2,${String(onSale.id)}` }, mai),
+      await shop.get(
+        '/product/list_detail_product',
+        { token: mai, page: 1, page_size: 2, product_ids: `2,${String(onSale.id)}` },
+        mai,
+      ),
     );
     const lines = products.map((product, index) => {
-      const unit = ((product.list_price as Row[]).find((entry) => entry.uom_id === product.uom_id) ?? {}) as Row;
-      return { unit, line: { product_id: product.id, name: product.name, product_uom: unit.uom_id, product_uom_qty: index + 2, price_unit: 1 } };
+      const unit = ((product.list_price as Row[]).find(
+        (entry) => entry.uom_id === product.uom_id,
+      ) ?? {}) as Row;
+      return {
+        unit,
+        line: {
+          product_id: product.id,
+          name: product.name,
+          product_uom: unit.uom_id,
+          product_uom_qty: index + 2,
+          price_unit: 1,
+        },
+      };
     });
-    const expected = lines.reduce((sum, { unit, line }) => sum + paid(unit) * line.product_uom_qty, 0);
-    assert.ok(paid(lines[1]?.unit ?? {}) < num(lines[1]?.unit.price_unit), 'the second line is on sale');
+    const expected = lines.reduce(
+      (sum, { unit, line }) => sum + paid(unit) * line.product_uom_qty,
+      0,
+    );
+    assert.ok(
+      paid(lines[1]?.unit ?? {}) < num(lines[1]?.unit.price_unit),
+      'the second line is on sale',
+    );
 
-    const answer = await shop.post('/sale_order/create_order', await orderBody(shop, mai, lines.map(({ line }) => line), { note: 'Gọi trước khi giao' }), mai);
+    const answer = await shop.post(
+      '/sale_order/create_order',
+      await orderBody(
+        shop,
+        mai,
+        lines.map(({ line }) => line),
+        { note: 'Gọi trước khi giao' },
+      ),
+      mai,
+    );
     assert.equal(answer.status, 200, answer.raw);
     const order = record(answer);
     assert.equal(order.amount_total, expected);
     assert.equal(order.order_status, 'draft');
     assert.equal((order.order_line as Row[]).length, 2);
-    const detail = record(await shop.get('/sale_order/detail_sale_order', { token: mai, id: num(order.order_id) }, mai));
+    const detail = record(
+      await shop.get('/sale_order/detail_sale_order', { token: mai, id: num(order.order_id) }, mai),
+    );
     assert.equal(detail.note, 'Gọi trước khi giao');
     assert.equal(detail.residual, expected);
   });
@@ -57,11 +97,20 @@ describe('order creation', () => {
     const cases: { name: string; body: Row }[] = [
       { name: 'no ward', body: await orderBody(shop, mai, [line], { ward_id: null }) },
       { name: 'no street', body: await orderBody(shop, mai, [line], { street_name: '' }) },
-      { name: 'ward of another district', body: await orderBody(shop, mai, [line], { ward_id: 76401 }) },
-      { name: 'unknown product', body: await orderBody(shop, mai, [{ ...line, product_id: 99999 }]) },
+      {
+        name: 'ward of another district',
+        body: await orderBody(shop, mai, [line], { ward_id: 76401 }),
+      },
+      {
+        name: 'unknown product',
+        body: await orderBody(shop, mai, [{ ...line, product_id: 99999 }]),
+      },
       { name: 'unit not sold', body: await orderBody(shop, mai, [{ ...line, product_uom: 1 }]) },
       { name: 'no lines', body: await orderBody(shop, mai, []) },
-      { name: 'zero quantity', body: await orderBody(shop, mai, [{ ...line, product_uom_qty: 0 }]) },
+      {
+        name: 'zero quantity',
+        body: await orderBody(shop, mai, [{ ...line, product_uom_qty: 0 }]),
+      },
     ];
     for (const c of cases) {
       const answer = await shop.post('/sale_order/create_order', c.body, mai);
@@ -73,7 +122,11 @@ describe('order creation', () => {
 
   it('refuses the shopper whose profile lacks a ward', async () => {
     const nam = await shop.login('khachmoi', 'khachmoi123');
-    const answer = await shop.post('/sale_order/create_order', await orderBody(shop, nam, [{ product_id: 1, product_uom: 8, product_uom_qty: 1 }]), nam);
+    const answer = await shop.post(
+      '/sale_order/create_order',
+      await orderBody(shop, nam, [{ product_id: 1, product_uom: 8, product_uom_qty: 1 }]),
+      nam,
+    );
     assert.equal(answer.body.meta.success, 'error');
   });
 });
@@ -90,31 +143,58 @@ describe('order history', () => {
     for (const c of cases) {
       const found = await ordersIn(mai, c.states, c.filter);
       assert.ok(found.length > 0, c.filter);
-      assert.ok(found.every((order) => c.allowed.includes(String(order.order_status))), c.filter);
+      assert.ok(
+        found.every((order) => c.allowed.includes(String(order.order_status))),
+        c.filter,
+      );
       if (c.filter === 'residual') assert.ok(found.every((order) => num(order.residual) > 0));
-      assert.ok(found.every((order) => typeof order.code === 'string' && typeof order.date_order === 'number'));
+      assert.ok(
+        found.every(
+          (order) => typeof order.code === 'string' && typeof order.date_order === 'number',
+        ),
+      );
     }
   });
 
   it('gives the detail with its lines', async () => {
     const [done] = await ordersIn(mai, 'done');
-    const detail = record(await shop.get('/sale_order/detail_sale_order', { token: mai, id: num(done?.id) }, mai));
+    const detail = record(
+      await shop.get('/sale_order/detail_sale_order', { token: mai, id: num(done?.id) }, mai),
+    );
     const lines = detail.order_lines as Row[];
     assert.ok(lines.length >= 2);
-    assert.ok(lines.every((line) => typeof line.product_uom_name === 'string' && String(line.image).startsWith('http')));
-    assert.equal(detail.amount_total, lines.reduce((sum, line) => sum + num(line.price_total), 0));
+    assert.ok(
+      lines.every(
+        (line) =>
+          typeof line.product_uom_name === 'string' && String(line.image).startsWith('http'),
+      ),
+    );
+    assert.equal(
+      detail.amount_total,
+      lines.reduce((sum, line) => sum + num(line.price_total), 0),
+    );
   });
 
   it('cancels only a draft', async () => {
     const drafts = (await ordersIn(mai, 'draft')).map((order) => num(order.id));
     const [sent] = await ordersIn(mai, 'sent');
     const draft = drafts[0] ?? 0;
-    const cancelled = await shop.post('/sale_order/cancel_sale_order', { token: mai, order_id: draft }, mai);
+    const cancelled = await shop.post(
+      '/sale_order/cancel_sale_order',
+      { token: mai, order_id: draft },
+      mai,
+    );
     assert.equal(cancelled.body.meta.success, true);
-    const detail = record(await shop.get('/sale_order/detail_sale_order', { token: mai, id: draft }, mai));
+    const detail = record(
+      await shop.get('/sale_order/detail_sale_order', { token: mai, id: draft }, mai),
+    );
     assert.equal(detail.order_status, 'cancel');
     for (const orderId of [draft, num(sent?.id)]) {
-      const again = await shop.post('/sale_order/cancel_sale_order', { token: mai, order_id: orderId }, mai);
+      const again = await shop.post(
+        '/sale_order/cancel_sale_order',
+        { token: mai, order_id: orderId },
+        mai,
+      );
       assert.equal(again.status, 400);
       assert.equal(again.body.meta.success, false);
     }
@@ -127,16 +207,32 @@ describe('purchase statistics', () => {
     const found = rows(await shop.get('/sale/get_sale_analysis', { token: mai, ...week }, mai));
     const days = new Set(found.map((row) => Math.floor((NOW - num(row.date)) / 86400)));
     assert.ok(days.size >= 7, `${days.size} days`);
-    assert.ok(found.every((row) => num(row.date) >= week.start_date && num(row.date) <= week.end_date));
+    assert.ok(
+      found.every((row) => num(row.date) >= week.start_date && num(row.date) <= week.end_date),
+    );
     const done = new Set((await ordersIn(mai, 'done')).map((order) => order.id));
     assert.ok(found.every((row) => done.has(row.order_id)));
-    assert.ok(found.every((row) => typeof row.product_name === 'string' && typeof row.price_total === 'number'));
-    const empty = rows(await shop.get('/sale/get_sale_analysis', { token: mai, start_date: NOW + 86400, end_date: NOW + 2 * 86400, state: 'done' }, mai));
+    assert.ok(
+      found.every(
+        (row) => typeof row.product_name === 'string' && typeof row.price_total === 'number',
+      ),
+    );
+    const empty = rows(
+      await shop.get(
+        '/sale/get_sale_analysis',
+        { token: mai, start_date: NOW + 86400, end_date: NOW + 2 * 86400, state: 'done' },
+        mai,
+      ),
+    );
     assert.deepEqual(empty, []);
   });
 
   it('refuses an end before the start with success false', async () => {
-    const answer = await shop.get('/sale/get_sale_analysis', { token: mai, start_date: NOW, end_date: NOW - 1, state: 'done' }, mai);
+    const answer = await shop.get(
+      '/sale/get_sale_analysis',
+      { token: mai, start_date: NOW, end_date: NOW - 1, state: 'done' },
+      mai,
+    );
     assert.equal(answer.status, 400);
     assert.equal(answer.body.meta.success, false);
   });

@@ -41,7 +41,11 @@ export function testSettings(overrides: Partial<Settings> = {}): Settings {
 }
 
 function answerOf(response: { statusCode: number; body: string }): Answer {
-  return { status: response.statusCode, body: JSON.parse(response.body) as Answer['body'], raw: response.body };
+  return {
+    status: response.statusCode,
+    body: JSON.parse(response.body) as Answer['body'],
+    raw: response.body,
+  };
 }
 
 export async function openShop(overrides: Partial<Settings> = {}): Promise<Shop> {
@@ -72,7 +76,12 @@ export async function openShop(overrides: Partial<Settings> = {}): Promise<Shop>
   const login: Shop['login'] = async (name, password) => {
     const answer = await post('/auth/login', { username: name, password }, '');
     const data = answer.body.data;
-    if (typeof data !== 'object' || data === null || !('token' in data) || typeof data.token !== 'string') {
+    if (
+      typeof data !== 'object' ||
+      data === null ||
+      !('token' in data) ||
+      typeof data.token !== 'string'
+    ) {
       throw new Error(`login of ${name} failed: ${answer.raw}`);
     }
     return data.token;
@@ -103,7 +112,12 @@ export function num(value: unknown): number {
 }
 
 // An order delivered to the shopper's profile address.
-export async function orderBody(shop: Shop, token: string, lines: Row[], extra: Row = {}): Promise<Row> {
+export async function orderBody(
+  shop: Shop,
+  token: string,
+  lines: Row[],
+  extra: Row = {},
+): Promise<Row> {
   const me = record(await shop.get('/auth/get_profile', { token }, token));
   return {
     token,
@@ -124,5 +138,7 @@ export async function orderBody(shop: Shop, token: string, lines: Row[], extra: 
 }
 
 export async function placeOrder(shop: Shop, token: string, lines: Row[]): Promise<Row> {
-  return record(await shop.post('/sale_order/create_order', await orderBody(shop, token, lines), token));
+  return record(
+    await shop.post('/sale_order/create_order', await orderBody(shop, token, lines), token),
+  );
 }

@@ -73,7 +73,13 @@ const signup: RouteSpec = {
   schema: {
     type: 'object',
     required: ['username', 'login', 'phone', 'password'],
-    properties: { username: shortText, login: shortText, phone: shortText, email: shortText, password },
+    properties: {
+      username: shortText,
+      login: shortText,
+      phone: shortText,
+      email: shortText,
+      password,
+    },
   },
   handle: ({ db, input, now }) => {
     const name = checkFilled(text(input, 'username'), 'Vui lòng nhập họ tên');
@@ -88,7 +94,9 @@ const signup: RouteSpec = {
     if (db.prepare('SELECT 1 FROM users WHERE login = ?').get(login) !== undefined) {
       throw new Refusal(200, 'Tên tài khoản đã được sử dụng, vui lòng chọn tên khác');
     }
-    if (db.prepare('SELECT 1 FROM users WHERE phone = ? OR login = ?').get(phone, phone) !== undefined) {
+    if (
+      db.prepare('SELECT 1 FROM users WHERE phone = ? OR login = ?').get(phone, phone) !== undefined
+    ) {
       throw new Refusal(200, 'Số điện thoại đã được đăng ký cho tài khoản khác');
     }
     const created = db

@@ -11,7 +11,8 @@ export const placeRoutes: readonly RouteSpec[] = [
     url: '/state/list_state',
     access: 'person',
     schema: fields({}),
-    handle: ({ db }) => success(db.prepare('SELECT id, name FROM states ORDER BY id').all() as NamedRow[]),
+    handle: ({ db }) =>
+      success(db.prepare('SELECT id, name FROM states ORDER BY id').all() as NamedRow[]),
   },
   {
     method: 'GET',

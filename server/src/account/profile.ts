@@ -49,7 +49,9 @@ export function profileOf(db: Database, userId: number): Record<string, unknown>
     )
     .get(userId) as ProfileRow | undefined;
   if (row === undefined) return undefined;
-  const street = [row.street_number, row.street_name].filter((part) => part.trim() !== '').join(' ');
+  const street = [row.street_number, row.street_name]
+    .filter((part) => part.trim() !== '')
+    .join(' ');
   return {
     uid: row.id,
     username: row.name,
@@ -59,7 +61,13 @@ export function profileOf(db: Database, userId: number): Record<string, unknown>
     phone: row.phone,
     mobile: row.phone,
     partner_tags: partnerTagsOf(row.partner_tag_id, row.partner_tag),
-    address: addressText([street, row.street_number2, row.ward_name, row.district_name, row.state_name]),
+    address: addressText([
+      street,
+      row.street_number2,
+      row.ward_name,
+      row.district_name,
+      row.state_name,
+    ]),
     state_id: row.state_id,
     district_id: row.district_id,
     ward_id: row.ward_id,

@@ -20,7 +20,6 @@ export function openSession(db: Database, userId: number, now: number): string {
 export function sessionUser(db: Database, token: string): number | undefined {
   if (!/^[0-9a-f]{64}$/.test(token)) return undefined;
   const row = db.prepare('SELECT user_id FROM sessions WHERE token_hash = ?').get(digest(token)) as
-    | { user_id: number }
-    | undefined;
+    { user_id: number } | undefined;
   return row?.user_id;
 }

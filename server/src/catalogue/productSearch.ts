@@ -50,7 +50,10 @@ function filtersOf(query: ProductQuery): Filter[] {
     filters.push(inCategories(query.typeIds));
   }
   if (query.brandIds !== undefined && query.brandIds.length > 0) {
-    filters.push({ sql: `p.brand_id IN (${placeholders(query.brandIds.length)})`, values: [...query.brandIds] });
+    filters.push({
+      sql: `p.brand_id IN (${placeholders(query.brandIds.length)})`,
+      values: [...query.brandIds],
+    });
   }
   if (query.productIds !== undefined) {
     filters.push({
@@ -59,7 +62,9 @@ function filtersOf(query: ProductQuery): Filter[] {
     });
   }
   // Every word must appear, diacritics ignored on both sides.
-  for (const word of foldText(query.search ?? '').split(' ').filter((part) => part !== '')) {
+  for (const word of foldText(query.search ?? '')
+    .split(' ')
+    .filter((part) => part !== '')) {
     filters.push({ sql: "p.search_text LIKE ? ESCAPE '\\'", values: [`%${escapeLike(word)}%`] });
   }
   return filters;
@@ -71,7 +76,8 @@ export function searchProducts(
   paging: Paging,
 ): { ids: number[]; total: number } {
   const filters = filtersOf(query);
-  const where = filters.length > 0 ? `WHERE ${filters.map((filter) => filter.sql).join(' AND ')}` : '';
+  const where =
+    filters.length > 0 ? `WHERE ${filters.map((filter) => filter.sql).join(' AND ')}` : '';
   const values = filters.flatMap((filter) => filter.values);
   const from = `FROM products p JOIN product_units d ON d.product_id = p.id AND d.uom_id = p.default_uom_id ${where}`;
   const total = (db.prepare(`SELECT COUNT(*) AS total ${from}`).get(...values) as { total: number })

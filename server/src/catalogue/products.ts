@@ -17,7 +17,13 @@ type ProductRow = {
   brand_name: string;
 };
 
-type UnitRow = { product_id: number; uom_id: number; uom_name: string; factor: number; price: number };
+type UnitRow = {
+  product_id: number;
+  uom_id: number;
+  uom_name: string;
+  factor: number;
+  price: number;
+};
 
 type FlashRow = FlashSaleEntry & { product_id: number; uom_id: number };
 
@@ -58,7 +64,10 @@ function galleryOf(json: string): string[] {
   return Array.isArray(parsed) ? parsed.filter((item) => typeof item === 'string') : [];
 }
 
-function groupBy<T>(rows: readonly T[], key: (row: T) => string | number): Map<string | number, T[]> {
+function groupBy<T>(
+  rows: readonly T[],
+  key: (row: T) => string | number,
+): Map<string | number, T[]> {
   const groups = new Map<string | number, T[]>();
   for (const row of rows) {
     const name = key(row);
@@ -113,25 +122,23 @@ export function loadProducts(
   );
 
   for (const row of rows) {
-    const priced = (units.get(row.id) ?? []).map(
-      (unit): UnitPrice => {
-        const price = groupPrice(unit.price, context.discountPercent);
-        return {
-          uom_id: unit.uom_id,
-          uom_name: unit.uom_name,
-          price_unit: price,
-          uom_factor: 1 / unit.factor,
-          price_unit_base: basePrice(price, unit.factor),
-          flashsale_list: (flashSales.get(`${row.id}:${unit.uom_id}`) ?? []).map((sale) => ({
-            id: sale.id,
-            name: sale.name,
-            discount_type: sale.discount_type,
-            promotion_value: sale.promotion_value,
-            max_promotion_value: sale.max_promotion_value,
-          })),
-        };
-      },
-    );
+    const priced = (units.get(row.id) ?? []).map((unit): UnitPrice => {
+      const price = groupPrice(unit.price, context.discountPercent);
+      return {
+        uom_id: unit.uom_id,
+        uom_name: unit.uom_name,
+        price_unit: price,
+        uom_factor: 1 / unit.factor,
+        price_unit_base: basePrice(price, unit.factor),
+        flashsale_list: (flashSales.get(`${row.id}:${unit.uom_id}`) ?? []).map((sale) => ({
+          id: sale.id,
+          name: sale.name,
+          discount_type: sale.discount_type,
+          promotion_value: sale.promotion_value,
+          max_promotion_value: sale.max_promotion_value,
+        })),
+      };
+    });
     const defaultUnit = priced.find((unit) => unit.uom_id === row.default_uom_id) ?? priced[0];
     if (defaultUnit === undefined) continue;
     result.set(row.id, {
@@ -153,7 +160,10 @@ export function loadProducts(
 }
 
 // The list form: the product in one unit, its default unless another is named.
-export function listForm(product: Product, unit: UnitPrice = product.defaultUnit): Record<string, unknown> {
+export function listForm(
+  product: Product,
+  unit: UnitPrice = product.defaultUnit,
+): Record<string, unknown> {
   return {
     id: product.id,
     name: product.name,

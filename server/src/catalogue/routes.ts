@@ -107,8 +107,7 @@ const productBarcode: RouteSpec = {
     const barcode = text(input, 'barcode');
     if (!isEan13(barcode)) throw new Refusal(200, 'Mã vạch không hợp lệ (cần đủ 13 chữ số EAN-13)');
     const row = db.prepare('SELECT id FROM products WHERE barcode = ?').get(barcode) as
-      | { id: number }
-      | undefined;
+      { id: number } | undefined;
     if (row === undefined) throw new Refusal(200, 'Không tìm thấy sản phẩm có mã vạch này');
     return success({ product_id: row.id, barcode });
   },
@@ -136,9 +135,11 @@ const listFlashSaleProduct: RouteSpec = {
     const { db, input } = context;
     const paging = pagingOf(input);
     const at = optionalInt(input, 'flashsale_datetime') ?? context.now();
-    const running = 'FROM flash_sale_items i JOIN flash_sales f ON f.id = i.flash_sale_id WHERE f.start_at <= ? AND f.end_at > ?';
-    const total = (db.prepare(`SELECT COUNT(*) AS total ${running}`).get(at, at) as { total: number })
-      .total;
+    const running =
+      'FROM flash_sale_items i JOIN flash_sales f ON f.id = i.flash_sale_id WHERE f.start_at <= ? AND f.end_at > ?';
+    const total = (
+      db.prepare(`SELECT COUNT(*) AS total ${running}`).get(at, at) as { total: number }
+    ).total;
     const rows = db
       .prepare(
         `SELECT f.id, f.name, f.discount_type, f.promotion_value, f.max_promotion_value,
@@ -223,7 +224,9 @@ const listBrand: RouteSpec = {
       }
     ).total;
     const rows = db
-      .prepare(`SELECT b.id, b.name, b.photo FROM brands b ${where} ORDER BY b.name LIMIT ? OFFSET ?`)
+      .prepare(
+        `SELECT b.id, b.name, b.photo FROM brands b ${where} ORDER BY b.name LIMIT ? OFFSET ?`,
+      )
       .all(...values, paging.pageSize, (paging.page - 1) * paging.pageSize) as {
       id: number;
       name: string;

@@ -25,7 +25,8 @@ function isFastifyError(error: unknown): error is FastifyError {
 function answerOf(error: unknown): Answer {
   if (error instanceof Refusal) return { statusCode: error.statusCode, message: error.message };
   if (isFastifyError(error)) {
-    if (error.validation !== undefined) return { statusCode: 400, message: validationMessage(error) };
+    if (error.validation !== undefined)
+      return { statusCode: 400, message: validationMessage(error) };
     switch (error.code) {
       case 'FST_ERR_CTP_BODY_TOO_LARGE':
         return { statusCode: 413, message: 'Dữ liệu gửi lên quá lớn' };
@@ -36,13 +37,19 @@ function answerOf(error: unknown): Answer {
         return { statusCode: 400, message: 'Dữ liệu JSON gửi lên không hợp lệ' };
     }
     const status = error.statusCode ?? 500;
-    if (status >= 400 && status < 500) return { statusCode: status, message: 'Yêu cầu không hợp lệ' };
+    if (status >= 400 && status < 500)
+      return { statusCode: status, message: 'Yêu cầu không hợp lệ' };
   }
-  if (error instanceof SyntaxError) return { statusCode: 400, message: 'Dữ liệu JSON gửi lên không hợp lệ' };
+  if (error instanceof SyntaxError)
+    return { statusCode: 400, message: 'Dữ liệu JSON gửi lên không hợp lệ' };
   return { statusCode: 500, message: 'Máy chủ gặp sự cố, vui lòng thử lại sau' };
 }
 
-export function handleError(error: unknown, request: FastifyRequest, reply: FastifyReply): FastifyReply {
+export function handleError(
+  error: unknown,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): FastifyReply {
   const answer = answerOf(error);
   if (answer.statusCode >= 500) request.log.error({ err: error }, 'request failed');
   return reply.status(answer.statusCode).send(refusal(markerOf(request), answer.message));

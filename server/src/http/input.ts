@@ -51,7 +51,8 @@ export function idList(input: Input, name: string): number[] | undefined {
     .filter((part) => part !== '');
   if (parts.length > MAX_IDS) throw badInput(`Danh sách ${name} quá dài (tối đa ${MAX_IDS} mã)`);
   return parts.map((part) => {
-    if (!/^\d{1,9}$/.test(part)) throw badInput(`Mã không hợp lệ trong ${name}: ${part.slice(0, 20)}`);
+    if (!/^\d{1,9}$/.test(part))
+      throw badInput(`Mã không hợp lệ trong ${name}: ${part.slice(0, 20)}`);
     return Number(part);
   });
 }

@@ -22,7 +22,11 @@ export type RouteSpec = {
   access: Access;
   refusalMarker?: RefusalMarker;
   schema: ObjectSchema;
-  rateLimit?: { max: number; timeWindow: number; keyGenerator: (request: FastifyRequest) => string };
+  rateLimit?: {
+    max: number;
+    timeWindow: number;
+    keyGenerator: (request: FastifyRequest) => string;
+  };
   handle: (context: RouteContext) => Envelope | Promise<Envelope>;
 };
 

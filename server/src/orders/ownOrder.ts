@@ -32,8 +32,7 @@ export const NOT_YOUR_ORDER = 'Không tìm thấy đơn hàng này trong tài kh
 // other people's orders cannot be probed.
 export function ownOrder(db: Database, userId: number, orderId: number): OrderRow {
   const row = db.prepare('SELECT * FROM sale_orders WHERE id = ?').get(orderId) as
-    | OrderRow
-    | undefined;
+    OrderRow | undefined;
   if (row === undefined || row.user_id !== userId) throw new Refusal(403, NOT_YOUR_ORDER);
   return row;
 }
@@ -49,7 +48,11 @@ export type OrderLineRow = {
   price_total: number;
 };
 
-export function orderLines(db: Database, orderId: number, baseUrl: string): Record<string, unknown>[] {
+export function orderLines(
+  db: Database,
+  orderId: number,
+  baseUrl: string,
+): Record<string, unknown>[] {
   const rows = db
     .prepare(
       `SELECT product_id, uom_id, name, image, uom_name, product_uom_qty, price_unit, price_total

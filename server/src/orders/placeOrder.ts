@@ -36,7 +36,11 @@ type PricedLine = RequestedLine & {
 
 // Prices come from the catalogue for the shopper's group, with the best running flash sale;
 // what the client says a line costs is not used.
-function priceLines(db: Database, lines: readonly RequestedLine[], context: PriceContext): PricedLine[] {
+function priceLines(
+  db: Database,
+  lines: readonly RequestedLine[],
+  context: PriceContext,
+): PricedLine[] {
   const products = loadProducts(
     db,
     lines.map((line) => line.productId),
@@ -75,35 +79,36 @@ export function placeOrder(db: Database, order: NewOrder, context: PriceContext)
   const total = priced.reduce((sum, line) => sum + line.priceUnit * line.quantity, 0);
   return db.transaction(() => {
     // One connection writes at a time, so the next id is known before the insert.
-    const { next } = db.prepare('SELECT COALESCE(MAX(id), 0) + 1 AS next FROM sale_orders').get() as {
+    const { next } = db
+      .prepare('SELECT COALESCE(MAX(id), 0) + 1 AS next FROM sale_orders')
+      .get() as {
       next: number;
     };
     db.prepare(
-        `INSERT INTO sale_orders (id, code, user_id, state, amount_total, residual, note, payment_term_id,
+      `INSERT INTO sale_orders (id, code, user_id, state, amount_total, residual, note, payment_term_id,
                 receiver_name, email, phone, state_id, district_id, ward_id, street_number,
                 street_number2, street_name, date_order, commitment_date)
          VALUES (?, ?, ?, 'draft', ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-      )
-      .run(
-        next,
-        orderCode(next, context.now),
-        order.userId,
-        total,
-        total,
-        order.note,
-        order.paymentTermId,
-        delivery.receiverName,
-        delivery.email,
-        delivery.phone,
-        delivery.stateId,
-        delivery.districtId,
-        delivery.wardId,
-        delivery.streetNumber,
-        delivery.streetNumber2,
-        delivery.streetName,
-        context.now,
-        context.now,
-      );
+    ).run(
+      next,
+      orderCode(next, context.now),
+      order.userId,
+      total,
+      total,
+      order.note,
+      order.paymentTermId,
+      delivery.receiverName,
+      delivery.email,
+      delivery.phone,
+      delivery.stateId,
+      delivery.districtId,
+      delivery.wardId,
+      delivery.streetNumber,
+      delivery.streetNumber2,
+      delivery.streetName,
+      context.now,
+      context.now,
+    );
     const orderId = next;
     const insertLine = db.prepare(
       `INSERT INTO sale_order_lines (order_id, product_id, uom_id, name, image, uom_name,

@@ -2,10 +2,26 @@ import { profileOf } from '../account/profile.ts';
 import { personOf } from '../auth/caller.ts';
 import { discountOf } from '../catalogue/customerGroup.ts';
 import { listPage, success } from '../http/envelope.ts';
-import { inputOf, optionalInt, optionalText, pagingOf, requiredInt, text, type Input } from '../http/input.ts';
+import {
+  inputOf,
+  optionalInt,
+  optionalText,
+  pagingOf,
+  requiredInt,
+  text,
+  type Input,
+} from '../http/input.ts';
 import { Refusal, badInput } from '../http/refusal.ts';
 import type { RouteSpec } from '../http/route.ts';
-import { fields, id, longText, nullableId, pagedFields, shortText, unixTime } from '../http/schemas.ts';
+import {
+  fields,
+  id,
+  longText,
+  nullableId,
+  pagedFields,
+  shortText,
+  unixTime,
+} from '../http/schemas.ts';
 import {
   orderLines,
   orderStates,
@@ -142,7 +158,8 @@ function statesOf(input: Input): OrderState[] {
     .map((part) => part.trim())
     .filter((part) => part !== '');
   return states.map((state) => {
-    if (!isOrderState(state)) throw badInput(`Trạng thái đơn hàng không hợp lệ: ${state.slice(0, 20)}`);
+    if (!isOrderState(state))
+      throw badInput(`Trạng thái đơn hàng không hợp lệ: ${state.slice(0, 20)}`);
     return state;
   });
 }
@@ -171,7 +188,9 @@ const listSaleOrder: RouteSpec = {
       }
     ).total;
     const rows = db
-      .prepare(`SELECT * FROM sale_orders ${where} ORDER BY date_order DESC, id DESC LIMIT ? OFFSET ?`)
+      .prepare(
+        `SELECT * FROM sale_orders ${where} ORDER BY date_order DESC, id DESC LIMIT ? OFFSET ?`,
+      )
       .all(...values, paging.pageSize, (paging.page - 1) * paging.pageSize) as OrderRow[];
     return listPage(rows.map(orderSummary), paging, total);
   },
@@ -234,7 +253,8 @@ const saleAnalysis: RouteSpec = {
     const start = requiredInt(input, 'start_date');
     const end = requiredInt(input, 'end_date');
     if (end < start) throw new Refusal(400, 'Ngày kết thúc phải sau ngày bắt đầu');
-    if (end - start > MAX_RANGE_SECONDS) throw new Refusal(400, 'Chỉ thống kê tối đa 400 ngày một lần');
+    if (end - start > MAX_RANGE_SECONDS)
+      throw new Refusal(400, 'Chỉ thống kê tối đa 400 ngày một lần');
     const rows = db
       .prepare(
         `SELECT o.date_order AS date, o.id AS order_id, l.product_id, l.name AS product_name,

@@ -36,8 +36,7 @@ function addGift(db: Database, offer: OfferWithOrder): void {
         WHERE p.id = ? AND u.id = ?`,
     )
     .get(offer.gift_product_id, offer.gift_uom_id) as
-    | { name: string; image: string; uom_name: string }
-    | undefined;
+    { name: string; image: string; uom_name: string } | undefined;
   if (gift === undefined) return;
   db.prepare(
     `INSERT INTO sale_order_lines (order_id, product_id, uom_id, name, image, uom_name,
@@ -55,7 +54,12 @@ function addGift(db: Database, offer: OfferWithOrder): void {
 
 // All or nothing: one offer that does not belong to the caller, or no longer applies, leaves
 // every order as it was.
-export function applyOffers(db: Database, userId: number, offerIds: readonly number[], now: number): number[] {
+export function applyOffers(
+  db: Database,
+  userId: number,
+  offerIds: readonly number[],
+  now: number,
+): number[] {
   return db.transaction(() => {
     const orders = new Set<number>();
     for (const offerId of new Set(offerIds)) {
@@ -63,7 +67,8 @@ export function applyOffers(db: Database, userId: number, offerIds: readonly num
       if (offer === undefined || offer.user_id !== userId) {
         throw new Refusal(403, `Khuyến mãi mã ${offerId} không thuộc đơn hàng nào của bạn`);
       }
-      if (offer.applied === 1) throw badInput(`Khuyến mãi "${offer.promotion_name}" đã được áp dụng`);
+      if (offer.applied === 1)
+        throw badInput(`Khuyến mãi "${offer.promotion_name}" đã được áp dụng`);
       if (offer.order_state !== 'draft') {
         throw badInput('Chỉ áp dụng khuyến mãi cho đơn hàng đang chờ xử lý');
       }

@@ -22,7 +22,11 @@ export type CouponRow = {
 const formatDong = (amount: number): string => `${amount.toLocaleString('vi-VN')}đ`;
 
 // Why a coupon cannot serve this order, or nothing when it can.
-function couponProblem(coupon: CouponRow | undefined, order: OrderRow, now: number): string | undefined {
+function couponProblem(
+  coupon: CouponRow | undefined,
+  order: OrderRow,
+  now: number,
+): string | undefined {
   if (coupon === undefined) return 'Mã coupon không tồn tại hoặc không thuộc tài khoản của bạn';
   if (coupon.state === 'used') return 'Mã coupon đã được sử dụng';
   if (coupon.state === 'reserved') return 'Mã coupon đang được giữ cho một đơn hàng khác';
@@ -72,9 +76,9 @@ export function offerCoupon(
   code: string,
   now: number,
 ): { offer: OfferRow; coupon: CouponRow } {
-  const coupon = db.prepare(`${couponSelect} WHERE c.code = ? AND c.user_id = ?`).get(code, userId) as
-    | CouponRow
-    | undefined;
+  const coupon = db
+    .prepare(`${couponSelect} WHERE c.code = ? AND c.user_id = ?`)
+    .get(code, userId) as CouponRow | undefined;
   const problem = couponProblem(coupon, order, now);
   if (problem !== undefined || coupon === undefined) throw new Refusal(200, problem ?? '');
   db.prepare(

@@ -43,7 +43,9 @@ function earns(db: Database, order: OrderRow, program: ProgramRow): boolean {
 function rewardOf(program: ProgramRow): { name: string; value: number } {
   if (program.discount_amount > 0) return { name: ORDER_DISCOUNT, value: -program.discount_amount };
   return {
-    name: `${program.gift_qty} ${program.gift_uom_name ?? ''} ${program.gift_name ?? ''}`.replace(/\s+/g, ' ').trim(),
+    name: `${program.gift_qty} ${program.gift_uom_name ?? ''} ${program.gift_name ?? ''}`
+      .replace(/\s+/g, ' ')
+      .trim(),
     value: 0,
   };
 }

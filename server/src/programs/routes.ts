@@ -121,7 +121,9 @@ const applyPromotion: RouteSpec = {
     if (ids.length === 0) throw badInput('Chưa chọn khuyến mãi nào');
     const orderIds = applyOffers(db, personOf(caller), ids, now());
     const orders = orderIds.map((orderId) =>
-      db.prepare('SELECT id AS order_id, amount_total, residual FROM sale_orders WHERE id = ?').get(orderId),
+      db
+        .prepare('SELECT id AS order_id, amount_total, residual FROM sale_orders WHERE id = ?')
+        .get(orderId),
     );
     return success(orders, 'Áp dụng khuyến mãi thành công');
   },

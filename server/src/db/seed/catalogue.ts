@@ -10,7 +10,12 @@ export type CategoryRow = {
   sequence: number;
   color: readonly [number, number, number];
 };
-export type BrandRow = { id: number; name: string; photo: string; color: readonly [number, number, number] };
+export type BrandRow = {
+  id: number;
+  name: string;
+  photo: string;
+  color: readonly [number, number, number];
+};
 export type UnitRow = { uomId: number; price: number };
 export type ProductRow = {
   id: number;
@@ -64,7 +69,10 @@ function summaryOf(name: string, brand: string, category: string): string {
   ].join('\n');
 }
 
-function shade(color: readonly [number, number, number], step: number): readonly [number, number, number] {
+function shade(
+  color: readonly [number, number, number],
+  step: number,
+): readonly [number, number, number] {
   const mix = (channel: number): number => Math.round(channel + (255 - channel) * step);
   return [mix(color[0]), mix(color[1]), mix(color[2])];
 }
@@ -88,7 +96,12 @@ export function buildCatalogue(): Catalogue {
     });
     const brandIds = top.brands.map((name, index) => {
       const id = brands.length + 1;
-      brands.push({ id, name, photo: `/images/brands/${id}.png`, color: shade(top.color, index * 0.2) });
+      brands.push({
+        id,
+        name,
+        photo: `/images/brands/${id}.png`,
+        color: shade(top.color, index * 0.2),
+      });
       return id;
     });
     top.children.forEach((line, childIndex) => {
@@ -110,7 +123,9 @@ export function buildCatalogue(): Catalogue {
           const id = products.length + 1;
           const scheme = unitSchemes[line.scheme];
           const unitCount = random.next() < 0.2 ? 1 : random.int(2, scheme.length);
-          const basePrice = roundTo500(line.price * (1 + 0.08 * itemIndex) * (1 + 0.05 * variantIndex));
+          const basePrice = roundTo500(
+            line.price * (1 + 0.08 * itemIndex) * (1 + 0.05 * variantIndex),
+          );
           const units = scheme.slice(0, unitCount).map((uomId) => {
             const factor = uomOf(uomId).factor;
             return { uomId, price: roundTo500(basePrice * factor * (1 - packDiscount(factor))) };

@@ -68,7 +68,12 @@ export const topCategories: readonly TopCategory[] = [
         name: 'Sữa tươi',
         scheme: 'box',
         price: 7500,
-        items: ['Sữa tươi tiệt trùng', 'Sữa tươi thanh trùng', 'Sữa tươi organic', 'Sữa tươi Tessaro'],
+        items: [
+          'Sữa tươi tiệt trùng',
+          'Sữa tươi thanh trùng',
+          'Sữa tươi organic',
+          'Sữa tươi Tessaro',
+        ],
         variants: ['có đường 180ml', 'ít đường 180ml', 'không đường 180ml'],
       },
       {

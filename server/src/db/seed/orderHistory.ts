@@ -57,7 +57,9 @@ export function insertOrderHistory(
   );
   const seeded: SeededOrders = { doneIds: [], saleIds: [] };
   for (const planned of plan) {
-    const { next } = db.prepare('SELECT COALESCE(MAX(id), 0) + 1 AS next FROM sale_orders').get() as {
+    const { next } = db
+      .prepare('SELECT COALESCE(MAX(id), 0) + 1 AS next FROM sale_orders')
+      .get() as {
       next: number;
     };
     const at = now - planned.daysAgo * DAY - random.int(600, 4 * 3600);
@@ -74,7 +76,11 @@ export function insertOrderHistory(
     const total = lines.reduce((sum, line) => sum + line.price * line.quantity, 0);
     const owed = total * (1 - planned.paidShare);
     const residual =
-      planned.state === 'cancel' ? 0 : planned.paidShare === 0 ? total : Math.round(owed / 1000) * 1000;
+      planned.state === 'cancel'
+        ? 0
+        : planned.paidShare === 0
+          ? total
+          : Math.round(owed / 1000) * 1000;
     const day = new Date(at * 1000).toISOString().slice(2, 10).replaceAll('-', '');
     insertOrder.run(
       next,

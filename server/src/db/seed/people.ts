@@ -29,7 +29,12 @@ export const demoAccounts: readonly DemoAccount[] = [
     email: 'tapthoa.coba@tessaro.vn',
     partnerTag: 'TH',
     groupName: 'TH (tạp hoá): giá sỉ giảm 8%, đơn tối thiểu 500.000đ',
-    address: { districtId: 771, wardPosition: 3, streetNumber: '125', streetName: 'Đường 3 Tháng 2' },
+    address: {
+      districtId: 771,
+      wardPosition: 3,
+      streetNumber: '125',
+      streetName: 'Đường 3 Tháng 2',
+    },
   },
   {
     login: 'caphe',
@@ -39,7 +44,12 @@ export const demoAccounts: readonly DemoAccount[] = [
     email: 'caphe.phonho@tessaro.vn',
     partnerTag: 'CF',
     groupName: 'CF (quán cà phê): giảm 5%, đơn tối thiểu 300.000đ',
-    address: { districtId: 765, wardPosition: 8, streetNumber: '42/7', streetName: 'Đường Điện Biên Phủ' },
+    address: {
+      districtId: 765,
+      wardPosition: 8,
+      streetNumber: '42/7',
+      streetName: 'Đường Điện Biên Phủ',
+    },
   },
   {
     login: 'khachle',
@@ -49,7 +59,12 @@ export const demoAccounts: readonly DemoAccount[] = [
     email: 'mai.nguyen@tessaro.vn',
     partnerTag: null,
     groupName: 'không nhóm (khách lẻ): giá niêm yết, đơn tối thiểu 200.000đ',
-    address: { districtId: 760, wardPosition: 1, streetNumber: '8', streetName: 'Đường Lê Thánh Tôn' },
+    address: {
+      districtId: 760,
+      wardPosition: 1,
+      streetNumber: '8',
+      streetName: 'Đường Lê Thánh Tôn',
+    },
   },
   {
     login: 'khachmoi',

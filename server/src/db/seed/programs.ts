@@ -15,7 +15,12 @@ type FlashSale = {
   items: (catalogue: Catalogue) => { productId: number; uomId: number }[];
 };
 
-function everyNth(products: readonly ProductRow[], start: number, step: number, count: number): ProductRow[] {
+function everyNth(
+  products: readonly ProductRow[],
+  start: number,
+  step: number,
+  count: number,
+): ProductRow[] {
   const picked: ProductRow[] = [];
   for (let index = start; index < products.length && picked.length < count; index += step) {
     const product = products[index];
@@ -72,7 +77,9 @@ const flashSales: readonly FlashSale[] = [
           ? [{ productId: product.id, uomId: unit.uomId, price: unit.price }]
           : [];
       });
-      const dearer = packs.filter((item) => item.price > 110000 && item.price < 220000).slice(0, 10);
+      const dearer = packs
+        .filter((item) => item.price > 110000 && item.price < 220000)
+        .slice(0, 10);
       const cheaper = packs.filter((item) => item.price <= 99000).slice(0, 2);
       return [...dearer, ...cheaper].map(({ productId, uomId }) => ({ productId, uomId }));
     },
@@ -131,8 +138,18 @@ export function insertFlashSales(db: Database, catalogue: Catalogue, now: number
   );
   flashSales.forEach((row, index) => {
     const id = index + 1;
-    sale.run(id, row.name, row.discountType, row.value, row.max, now + row.startsIn, now + row.endsIn);
-    row.items(catalogue).forEach((picked, position) => item.run(id, picked.productId, picked.uomId, position));
+    sale.run(
+      id,
+      row.name,
+      row.discountType,
+      row.value,
+      row.max,
+      now + row.startsIn,
+      now + row.endsIn,
+    );
+    row
+      .items(catalogue)
+      .forEach((picked, position) => item.run(id, picked.productId, picked.uomId, position));
   });
 }
 
@@ -182,7 +199,8 @@ function programsOf(catalogue: Catalogue): Program[] {
       gift: null,
       startsIn: -10 * DAY,
       endsIn: 50 * DAY,
-      description: '<p>Đơn hàng từ <b>500.000đ</b> được giảm ngay <b>20.000đ</b>.</p>\n<p>Áp dụng một lần cho mỗi đơn.</p>',
+      description:
+        '<p>Đơn hàng từ <b>500.000đ</b> được giảm ngay <b>20.000đ</b>.</p>\n<p>Áp dụng một lần cho mỗi đơn.</p>',
     },
     {
       name: 'Giảm 50.000đ cho đơn từ 1.000.000đ',
@@ -193,7 +211,8 @@ function programsOf(catalogue: Catalogue): Program[] {
       gift: null,
       startsIn: -10 * DAY,
       endsIn: 50 * DAY,
-      description: '<h3>Mua nhiều giảm nhiều</h3>\n<p>Đơn từ <b>1.000.000đ</b> giảm <b>50.000đ</b>.</p>',
+      description:
+        '<h3>Mua nhiều giảm nhiều</h3>\n<p>Đơn từ <b>1.000.000đ</b> giảm <b>50.000đ</b>.</p>',
     },
     {
       name: `Tặng 1 ${noodles.name} cho đơn từ 200.000đ`,

@@ -11,7 +11,11 @@ import { seededRandom } from './random.ts';
 
 const DAY = 86400;
 
-function insertPeople(db: Database, now: number, catalogue: ReturnType<typeof buildCatalogue>): void {
+function insertPeople(
+  db: Database,
+  now: number,
+  catalogue: ReturnType<typeof buildCatalogue>,
+): void {
   const random = seededRandom(84);
   const tag = db.prepare(
     'INSERT INTO partner_tags (id, name, description, discount_percent) VALUES (?, ?, ?, ?)',
@@ -30,7 +34,8 @@ function insertPeople(db: Database, now: number, catalogue: ReturnType<typeof bu
     const userId = index + 1;
     const group = partnerTags.find((row) => row.name === account.partnerTag);
     const { address } = account;
-    const ward = address.wardPosition === null ? null : wardId(address.districtId, address.wardPosition);
+    const ward =
+      address.wardPosition === null ? null : wardId(address.districtId, address.wardPosition);
     user.run(
       userId,
       account.login,
@@ -74,9 +79,33 @@ function insertPeople(db: Database, now: number, catalogue: ReturnType<typeof bu
     coupon.run(2, userId, `${prefix}-TRIAN50`, 'new', now - 2 * DAY, now + 60 * DAY, null);
     coupon.run(1, userId, `${prefix}-SAP30`, 'new', now + 3 * DAY, now + 33 * DAY, null);
     coupon.run(3, userId, `${prefix}-CU15`, 'new', now - 40 * DAY, now - 1 * DAY, null);
-    coupon.run(1, userId, `${prefix}-GIU30`, 'reserved', now - 6 * DAY, now + 20 * DAY, orders.saleIds[0] ?? null);
-    coupon.run(3, userId, `${prefix}-DADUNG15`, 'used', now - 30 * DAY, now + 5 * DAY, orders.doneIds[0] ?? null);
-    coupon.run(2, userId, `${prefix}-DADUNG50`, 'used', now - 50 * DAY, now - 10 * DAY, orders.doneIds[1] ?? null);
+    coupon.run(
+      1,
+      userId,
+      `${prefix}-GIU30`,
+      'reserved',
+      now - 6 * DAY,
+      now + 20 * DAY,
+      orders.saleIds[0] ?? null,
+    );
+    coupon.run(
+      3,
+      userId,
+      `${prefix}-DADUNG15`,
+      'used',
+      now - 30 * DAY,
+      now + 5 * DAY,
+      orders.doneIds[0] ?? null,
+    );
+    coupon.run(
+      2,
+      userId,
+      `${prefix}-DADUNG50`,
+      'used',
+      now - 50 * DAY,
+      now - 10 * DAY,
+      orders.doneIds[1] ?? null,
+    );
   });
 }
 
