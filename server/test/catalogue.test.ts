@@ -326,3 +326,30 @@ describe('home feed', () => {
     assert.equal(banners.length, 3);
   });
 });
+
+describe('pictures', () => {
+  it('serves as PNG every picture the answers name', async () => {
+    const detail = record(await shop.get('/product/detail_product', { token: '', id: 5 }));
+    const menu = rows(await shop.get('/category/list_menu', { token: '' }));
+    const addresses = [
+      String(detail.image),
+      ...(detail.list_image as Row[]).map((entry) => String(entry.image)),
+      ...menu.flatMap((top) => [top, ...(top.childs as Row[])].map((entry) => String(entry.image))),
+      ...rows(await shop.get('/list_brand', { token: '', page: 1, page_size: 100 })).map((brand) =>
+        String(brand.photo),
+      ),
+      ...rows(
+        await shop.get('/list_banner', { token: '', page: 1, page_size: 3, page_url: '/home' }),
+      ).map((banner) => String(banner.image)),
+    ];
+    for (const address of addresses) {
+      assert.ok(address.startsWith('http://shop.test/images/'), address);
+      const response = await shop.app.inject({
+        method: 'GET',
+        url: address.slice('http://shop.test'.length),
+      });
+      assert.equal(response.statusCode, 200, address);
+      assert.equal(response.headers['content-type'], 'image/png', address);
+    }
+  });
+});
