@@ -12,7 +12,7 @@ import { crmRoutes } from './crm/routes.ts';
 import { openDatabase } from './db/database.ts';
 import { refusal } from './http/envelope.ts';
 import { handleError } from './http/errorHandler.ts';
-import { loggerOptions } from './http/logging.ts';
+import { loggerOptions, type LogDestination } from './http/logging.ts';
 import { Refusal } from './http/refusal.ts';
 import { addRoute, type Services } from './http/route.ts';
 import { orderRoutes } from './orders/routes.ts';
@@ -25,6 +25,7 @@ export type ServerOptions = {
   // Unix seconds; tests fix it, the server runs on the clock.
   now?: () => number;
   logger?: boolean;
+  logTo?: LogDestination;
 };
 
 const BODY_LIMIT_BYTES = 64 * 1024;
@@ -46,7 +47,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const now = options.now ?? systemClock;
   const db = openDatabase(settings.dbPath, now());
   const app = Fastify({
-    logger: loggerOptions(options.logger ?? false),
+    logger: loggerOptions(options.logger ?? false, options.logTo),
     bodyLimit: BODY_LIMIT_BYTES,
     ajv: { customOptions: { coerceTypes: 'array', useDefaults: true, allErrors: false } },
   });

@@ -255,3 +255,24 @@ describe('pages', () => {
     }
   });
 });
+
+describe('log', () => {
+  it('holds no token, neither from the header nor from the query string', async () => {
+    const lines: string[] = [];
+    const logged = await openShop({}, { write: (line) => lines.push(line) });
+    try {
+      const session = await logged.login('caphe', 'caphe123');
+      await logged.get('/auth/get_profile', { token: session }, session);
+      await logged.get('/product/list_product', { token: '', page: 1 });
+      await logged.get('/auth/get_profile', { token: 'f'.repeat(64) }, 'f'.repeat(64));
+      const log = lines.join('');
+      assert.ok(lines.length >= 6, 'requests are logged');
+      assert.match(log, /token=\[redacted\]/);
+      for (const secret of [session, logged.guest, 'f'.repeat(64), 'caphe123']) {
+        assert.ok(!log.includes(secret), 'a credential reached the log');
+      }
+    } finally {
+      await logged.app.close();
+    }
+  });
+});

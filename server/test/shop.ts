@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../src/app.ts';
+import type { LogDestination } from '../src/http/logging.ts';
 import { signGuestToken } from '../src/auth/guestToken.ts';
 import { serverRoot, type Settings } from '../src/settings.ts';
 
@@ -48,8 +49,16 @@ function answerOf(response: { statusCode: number; body: string }): Answer {
   };
 }
 
-export async function openShop(overrides: Partial<Settings> = {}): Promise<Shop> {
-  const app = await buildServer({ settings: testSettings(overrides), now: () => NOW });
+export async function openShop(
+  overrides: Partial<Settings> = {},
+  logTo?: LogDestination,
+): Promise<Shop> {
+  const app = await buildServer({
+    settings: testSettings(overrides),
+    now: () => NOW,
+    logger: logTo !== undefined,
+    logTo,
+  });
   const guest = await signGuestToken(SECRET);
   const get: Shop['get'] = async (path, query = {}, token = guest) => {
     const search = new URLSearchParams(

@@ -7,7 +7,7 @@ import { success } from '../http/envelope.ts';
 import { inputOf, optionalInt, text, type Input } from '../http/input.ts';
 import { Refusal, badInput } from '../http/refusal.ts';
 import type { RouteSpec } from '../http/route.ts';
-import { nullableId, shortText } from '../http/schemas.ts';
+import { fields, nullableId, shortText } from '../http/schemas.ts';
 import { checkPlace } from './places.ts';
 import { partnerTagsOf, profileOf } from './profile.ts';
 import { checkEmail, checkFilled, checkPhone } from './validation.ts';
@@ -113,7 +113,7 @@ const getProfile: RouteSpec = {
   method: 'GET',
   url: '/auth/get_profile',
   access: 'person',
-  schema: { type: 'object', properties: { token: shortText } },
+  schema: fields({}),
   handle: ({ db, caller }) => {
     const profile = profileOf(db, personOf(caller));
     if (profile === undefined) throw new Refusal(401, 'Tài khoản không còn tồn tại');
@@ -147,23 +147,19 @@ const updateProfile: RouteSpec = {
   method: 'POST',
   url: '/auth/update_profile',
   access: 'person',
-  schema: {
-    type: 'object',
-    properties: {
-      token: shortText,
-      uid: nullableId,
-      username: shortText,
-      email: shortText,
-      phone: shortText,
-      mobile: shortText,
-      state_id: nullableId,
-      district_id: nullableId,
-      ward_id: nullableId,
-      street_name: shortText,
-      street_number: shortText,
-      street_number2: shortText,
-    },
-  },
+  schema: fields({
+    uid: nullableId,
+    username: shortText,
+    email: shortText,
+    phone: shortText,
+    mobile: shortText,
+    state_id: nullableId,
+    district_id: nullableId,
+    ward_id: nullableId,
+    street_name: shortText,
+    street_number: shortText,
+    street_number2: shortText,
+  }),
   handle: ({ db, input, caller }) => {
     const userId = personOf(caller);
     const uid = optionalInt(input, 'uid');

@@ -7,10 +7,17 @@ export function redactUrl(url: string): string {
 
 type LoggedRequest = { method?: string; url?: string; ip?: string };
 
-export function loggerOptions(enabled: boolean): FastifyServerOptions['logger'] {
+export type LogDestination = { write: (line: string) => void };
+
+// Without a destination the log goes to standard output.
+export function loggerOptions(
+  enabled: boolean,
+  destination?: LogDestination,
+): FastifyServerOptions['logger'] {
   if (!enabled) return false;
   return {
     level: 'info',
+    ...(destination === undefined ? {} : { stream: destination }),
     redact: { paths: ['req.headers.authorization', 'req.headers.cookie'], censor: '[redacted]' },
     serializers: {
       req: (request: LoggedRequest) => ({
