@@ -20,7 +20,7 @@ type ProfileRow = {
 };
 
 // The whole address in one line, as the delivery block shows it.
-export function addressText(parts: readonly (string | null | undefined)[]): string {
+function addressText(parts: readonly (string | null | undefined)[]): string {
   return parts
     .map((part) => (part ?? '').trim())
     .filter((part) => part !== '')

@@ -1,5 +1,3 @@
-export type DiscountType = 'percentage' | 'deducted' | 'fixed';
-
 export type FlashSaleEntry = {
   id: number;
   name: string;

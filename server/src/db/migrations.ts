@@ -211,5 +211,3 @@ export function migrate(db: Database): void {
     })();
   });
 }
-
-export const schemaVersion = steps.length;

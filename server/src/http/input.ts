@@ -5,7 +5,7 @@ import { badInput } from './refusal.ts';
 // they only narrow the types, and refuse what a schema cannot express.
 export type Input = Record<string, unknown>;
 
-export const MAX_PAGE_SIZE = 100;
+const MAX_PAGE_SIZE = 100;
 const MAX_IDS = 200;
 
 export function inputOf(value: unknown): Input {

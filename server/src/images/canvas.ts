@@ -110,15 +110,15 @@ export function fillPolygon(
   });
 }
 
-export function printable(text: string): string {
+function printable(text: string): string {
   return foldText(text).toUpperCase();
 }
 
-export function textWidth(text: string, scale: number): number {
+function textWidth(text: string, scale: number): number {
   return printable(text).length * (GLYPH_WIDTH + 1) * scale - scale;
 }
 
-export function drawText(
+function drawText(
   canvas: Canvas,
   text: string,
   x: number,

@@ -26,7 +26,7 @@ export type OrderRow = {
   commitment_date: number;
 };
 
-export const NOT_YOUR_ORDER = 'Không tìm thấy đơn hàng này trong tài khoản của bạn';
+const NOT_YOUR_ORDER = 'Không tìm thấy đơn hàng này trong tài khoản của bạn';
 
 // Someone else's order and an order that does not exist get the same answer, so ids of
 // other people's orders cannot be probed.

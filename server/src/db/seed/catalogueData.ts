@@ -40,7 +40,7 @@ export const unitSchemes = {
   tube: [21, 22],
 } as const;
 
-export type SchemeName = keyof typeof unitSchemes;
+type SchemeName = keyof typeof unitSchemes;
 
 export type ProductLine = {
   name: string;
