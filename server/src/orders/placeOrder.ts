@@ -63,7 +63,7 @@ function priceLines(
   });
 }
 
-function orderCode(id: number, at: number): string {
+export function orderCode(id: number, at: number): string {
   const day = new Date(at * 1000).toISOString().slice(2, 10).replaceAll('-', '');
   return `DH${day}-${String(id).padStart(5, '0')}`;
 }

@@ -2,7 +2,7 @@ import type { Database } from 'better-sqlite3';
 
 import { Refusal } from '../http/refusal.ts';
 import type { OrderRow } from '../orders/ownOrder.ts';
-import type { OfferRow } from './offers.ts';
+import { ORDER_DISCOUNT, type OfferRow } from './offers.ts';
 
 export type CouponState = 'new' | 'reserved' | 'used';
 export const couponStates: readonly CouponState[] = ['new', 'reserved', 'used'];
@@ -84,8 +84,8 @@ export function offerCoupon(
   db.prepare(
     `INSERT OR IGNORE INTO order_offers
        (order_id, coupon_id, promotion_name, received_product_name, received_value)
-     VALUES (?, ?, ?, 'Orders Discount', ?)`,
-  ).run(order.id, coupon.id, coupon.program_name, -coupon.discount_amount);
+     VALUES (?, ?, ?, ?, ?)`,
+  ).run(order.id, coupon.id, coupon.program_name, ORDER_DISCOUNT, -coupon.discount_amount);
   const offer = db
     .prepare('SELECT * FROM order_offers WHERE order_id = ? AND coupon_id = ?')
     .get(order.id, coupon.id) as OfferRow;

@@ -2,7 +2,7 @@ import type { Database } from 'better-sqlite3';
 
 import type { OrderRow } from '../orders/ownOrder.ts';
 
-const ORDER_DISCOUNT = 'Orders Discount';
+export const ORDER_DISCOUNT = 'Orders Discount';
 
 type ProgramRow = {
   id: number;

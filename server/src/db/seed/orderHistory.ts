@@ -1,6 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
 import { groupPrice } from '../../catalogue/pricing.ts';
+import { orderCode } from '../../orders/placeOrder.ts';
 import { uomOf, type Catalogue } from './catalogue.ts';
 import { cityId, wardId } from './places.ts';
 import type { Random } from './random.ts';
@@ -81,10 +82,9 @@ export function insertOrderHistory(
         : planned.paidShare === 0
           ? total
           : Math.round(owed / 1000) * 1000;
-    const day = new Date(at * 1000).toISOString().slice(2, 10).replaceAll('-', '');
     insertOrder.run(
       next,
-      `DH${day}-${String(next).padStart(5, '0')}`,
+      orderCode(next, at),
       userId,
       planned.state,
       total,
