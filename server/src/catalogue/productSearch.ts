@@ -2,6 +2,7 @@ import type { Database } from 'better-sqlite3';
 
 import type { Paging } from '../http/envelope.ts';
 import { foldText } from './foldText.ts';
+import { placeholders } from '../db/placeholders.ts';
 
 export const sortKeys = ['new', 'top_sale', 'price_desc', 'price_asc'] as const;
 export type SortKey = (typeof sortKeys)[number];
@@ -21,10 +22,6 @@ const orderBy: Record<SortKey, string> = {
   price_desc: 'd.price DESC, p.id',
   price_asc: 'd.price ASC, p.id',
 };
-
-function placeholders(count: number): string {
-  return Array.from({ length: count }, () => '?').join(', ');
-}
 
 function escapeLike(text: string): string {
   return text.replace(/[\\%_]/g, (character) => `\\${character}`);

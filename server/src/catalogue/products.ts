@@ -1,6 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
 import { basePrice, groupPrice, type FlashSaleEntry } from './pricing.ts';
+import { placeholders } from '../db/placeholders.ts';
 
 export type PriceContext = { now: number; discountPercent: number; baseUrl: string };
 
@@ -50,10 +51,6 @@ export type Product = {
   defaultUnit: UnitPrice;
   units: UnitPrice[];
 };
-
-function placeholders(count: number): string {
-  return Array.from({ length: count }, () => '?').join(', ');
-}
 
 export function pictureUrl(baseUrl: string, path: string): string {
   return `${baseUrl}${path}`;

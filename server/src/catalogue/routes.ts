@@ -1,3 +1,4 @@
+import { placeholders } from '../db/placeholders.ts';
 import { listPage, success } from '../http/envelope.ts';
 import { idList, optionalInt, optionalText, pagingOf, requiredInt, text } from '../http/input.ts';
 import { Refusal, badInput } from '../http/refusal.ts';
@@ -211,7 +212,7 @@ const listBrand: RouteSpec = {
       ...(idList(input, 'category_ids') ?? []),
       ...(idList(input, 'categ_ids_search') ?? []),
     ];
-    const list = categories.map(() => '?').join(', ');
+    const list = placeholders(categories.length);
     const where =
       categories.length === 0
         ? ''

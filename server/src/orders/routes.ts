@@ -1,4 +1,5 @@
 import { profileOf } from '../account/profile.ts';
+import { placeholders } from '../db/placeholders.ts';
 import { personOf } from '../auth/caller.ts';
 import { discountOf } from '../catalogue/customerGroup.ts';
 import { listPage, success } from '../http/envelope.ts';
@@ -176,7 +177,7 @@ const listSaleOrder: RouteSpec = {
     const conditions = ['user_id = ?'];
     const values: unknown[] = [userId];
     if (states.length > 0) {
-      conditions.push(`state IN (${states.map(() => '?').join(', ')})`);
+      conditions.push(`state IN (${placeholders(states.length)})`);
       values.push(...states);
     }
     // "residual" selects the orders not yet fully paid.
