@@ -61,11 +61,6 @@ const personCalls: Call[] = [
       ),
   },
   {
-    name: 'list_promotion_program',
-    send: (t) =>
-      shop.get('/sale_program/list_promotion_program', { token: '', page: 1, page_size: 10 }, t),
-  },
-  {
     name: 'list_coupon',
     send: (t) =>
       shop.get(
@@ -116,6 +111,11 @@ const personCalls: Call[] = [
 ];
 
 const catalogueCalls: Call[] = [
+  {
+    name: 'list_promotion_program',
+    send: (t) =>
+      shop.get('/sale_program/list_promotion_program', { token: '', page: 1, page_size: 10 }, t),
+  },
   {
     name: 'list_product',
     send: (t) => shop.get('/product/list_product', { token: '', page: 1, page_size: 2 }, t),

@@ -26,10 +26,12 @@ type ProgramRow = {
   min_amount: number;
 };
 
+// The shop's programmes are the same for everyone and say nothing about a person; the
+// promotions tab asks for them with the guest token too.
 const listPromotionProgram: RouteSpec = {
   method: 'GET',
   url: '/sale_program/list_promotion_program',
-  access: 'person',
+  access: 'guest',
   schema: pagedFields(),
   handle: ({ db, input, now }) => {
     const paging = pagingOf(input);
