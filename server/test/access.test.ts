@@ -175,6 +175,19 @@ describe('authentication', () => {
     }
   });
 
+  it('settles access before looking at the parameters', async () => {
+    refused(
+      await shop.get('/sale_order/detail_sale_order', { token: '', id: 'abc' }, ''),
+      401,
+      'get',
+    );
+    refused(
+      await shop.post('/sale_order/cancel_sale_order', { order_id: 'x' }, shop.guest),
+      403,
+      'post',
+    );
+  });
+
   it('refuses a token parameter that names another session than the header', async () => {
     refused(await shop.get('/auth/get_profile', { token: coBa }, mai), 401, 'mixed tokens');
     assert.equal(

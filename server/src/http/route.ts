@@ -40,14 +40,17 @@ function headerText(value: string | string[] | undefined): string {
 
 export function markerOf(request: FastifyRequest): RefusalMarker {
   const config: unknown = request.routeOptions.config;
-  return typeof config === 'object' && config !== null && 'refusalMarker' in config
-    ? config.refusalMarker === 'error'
-      ? 'error'
-      : false
-    : false;
+  const marker =
+    typeof config === 'object' && config !== null && 'refusalMarker' in config
+      ? config.refusalMarker
+      : false;
+  return marker === 'error' ? 'error' : false;
 }
 
 export function addRoute(app: FastifyInstance, services: Services, spec: RouteSpec): void {
+  const callers = new WeakMap<FastifyRequest, Caller>();
+  const inputOfRequest = (request: FastifyRequest): Input =>
+    inputOf(spec.method === 'GET' ? request.query : request.body);
   app.route({
     method: spec.method,
     url: `/api${spec.url}`,
@@ -56,19 +59,25 @@ export function addRoute(app: FastifyInstance, services: Services, spec: RouteSp
       refusalMarker: spec.refusalMarker ?? false,
       ...(spec.rateLimit === undefined ? {} : { rateLimit: spec.rateLimit }),
     },
-    handler: async (request, reply) => {
-      const input = inputOf(spec.method === 'GET' ? request.query : request.body);
+    // Who calls is settled before the parameters are looked at, so a caller without access
+    // learns nothing from validation answers.
+    preValidation: async (request) => {
       const caller = await admit(
         services.db,
         services.settings.guestTokenSecret,
         spec.access,
         headerText(request.headers.authorization),
-        input.token,
+        inputOfRequest(request).token,
       );
+      callers.set(request, caller);
+    },
+    handler: async (request, reply) => {
+      const caller = callers.get(request);
+      if (caller === undefined) throw new Error('request reached its handler without admission');
       const envelope = await spec.handle({
         ...services,
         caller,
-        input,
+        input: inputOfRequest(request),
         baseUrl: baseUrlOf(request, services.settings),
       });
       return reply.send(envelope);
