@@ -7,7 +7,8 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 
 import { accountRoutes } from './account/accountRoutes.ts';
 import { placeRoutes } from './account/placeRoutes.ts';
-import { catalogueRoutes } from './catalogue/routes.ts';
+import { homeRoutes } from './catalogue/homeRoutes.ts';
+import { productRoutes } from './catalogue/productRoutes.ts';
 import { crmRoutes } from './crm/routes.ts';
 import { openDatabase } from './db/database.ts';
 import { refusal } from './http/envelope.ts';
@@ -63,7 +64,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
   const services: Services = { db, settings, now };
   for (const spec of [
-    ...catalogueRoutes,
+    ...homeRoutes,
+    ...productRoutes,
     ...orderRoutes,
     ...programRoutes,
     ...accountRoutes(settings.loginAttemptsPerMinute),

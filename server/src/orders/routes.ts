@@ -1,7 +1,7 @@
 import { profileOf } from '../account/profile.ts';
 import { placeholders } from '../db/placeholders.ts';
 import { personOf } from '../auth/caller.ts';
-import { discountOf } from '../catalogue/customerGroup.ts';
+import { priceContext } from '../catalogue/priceContext.ts';
 import { listPage, success } from '../http/envelope.ts';
 import {
   inputOf,
@@ -121,10 +121,10 @@ const createOrder: RouteSpec = {
     },
     ['order_line'],
   ),
-  handle: ({ db, input, caller, now, baseUrl }) => {
+  handle: (context) => {
+    const { db, input, caller, baseUrl } = context;
     const userId = personOf(caller);
     const profile = profileOf(db, userId) ?? {};
-    const at = now();
     const orderId = placeOrder(
       db,
       {
@@ -134,7 +134,7 @@ const createOrder: RouteSpec = {
         paymentTermId: optionalInt(input, 'payment_term_id') ?? null,
         lines: requestedLines(input),
       },
-      { now: at, discountPercent: discountOf(db, caller), baseUrl },
+      priceContext(context),
     );
     const order = ownOrder(db, userId, orderId);
     return success(
