@@ -63,7 +63,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   });
 
   const services: Services = { db, settings, now };
-  for (const spec of [
+  for (const route of [
     ...homeRoutes,
     ...productRoutes,
     ...orderRoutes,
@@ -72,7 +72,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     ...placeRoutes,
     ...crmRoutes,
   ]) {
-    addRoute(app, services, spec);
+    addRoute(app, services, route);
   }
 
   app.get('/policy', (_request, reply) => reply.type('text/html; charset=utf-8').send(policyPage));

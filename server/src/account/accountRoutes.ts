@@ -6,7 +6,7 @@ import { openSession } from '../auth/sessions.ts';
 import { success } from '../http/envelope.ts';
 import { inputOf, optionalInt, text, type Input } from '../http/input.ts';
 import { Refusal, badInput } from '../http/refusal.ts';
-import type { RouteSpec } from '../http/route.ts';
+import type { ApiRoute } from '../http/route.ts';
 import { fields, nullableId, shortText } from '../http/schemas.ts';
 import { checkPlace } from './places.ts';
 import { partnerTagsOf, profileOf } from './profile.ts';
@@ -29,7 +29,7 @@ function loginKey(request: FastifyRequest): string {
   return `${request.ip}|${typeof name === 'string' ? name.trim().toLowerCase().slice(0, 100) : ''}`;
 }
 
-function loginRoute(attemptsPerMinute: number): RouteSpec {
+function loginRoute(attemptsPerMinute: number): ApiRoute {
   return {
     method: 'POST',
     url: '/auth/login',
@@ -66,7 +66,7 @@ function loginRoute(attemptsPerMinute: number): RouteSpec {
   };
 }
 
-const signup: RouteSpec = {
+const signup: ApiRoute = {
   method: 'POST',
   url: '/auth/signup',
   access: 'open',
@@ -109,7 +109,7 @@ const signup: RouteSpec = {
   },
 };
 
-const getProfile: RouteSpec = {
+const getProfile: ApiRoute = {
   method: 'GET',
   url: '/auth/get_profile',
   access: 'person',
@@ -143,7 +143,7 @@ type EditableRow = {
   street_number2: string;
 };
 
-const updateProfile: RouteSpec = {
+const updateProfile: ApiRoute = {
   method: 'POST',
   url: '/auth/update_profile',
   access: 'person',
@@ -205,6 +205,6 @@ const updateProfile: RouteSpec = {
   },
 };
 
-export function accountRoutes(loginAttemptsPerMinute: number): readonly RouteSpec[] {
+export function accountRoutes(loginAttemptsPerMinute: number): readonly ApiRoute[] {
   return [loginRoute(loginAttemptsPerMinute), signup, getProfile, updateProfile];
 }

@@ -1,11 +1,11 @@
 import { success } from '../http/envelope.ts';
 import { requiredInt } from '../http/input.ts';
-import type { RouteSpec } from '../http/route.ts';
+import type { ApiRoute } from '../http/route.ts';
 import { fields, id } from '../http/schemas.ts';
 
 type NamedRow = { id: number; name: string };
 
-export const placeRoutes: readonly RouteSpec[] = [
+export const placeRoutes: readonly ApiRoute[] = [
   {
     method: 'GET',
     url: '/state/list_state',

@@ -1,13 +1,13 @@
 import { placeholders } from '../db/placeholders.ts';
 import { listPage, success } from '../http/envelope.ts';
 import { idList, optionalText, pagingOf } from '../http/input.ts';
-import type { RouteSpec } from '../http/route.ts';
+import type { ApiRoute } from '../http/route.ts';
 import { fields, idListText, pagedFields, shortText } from '../http/schemas.ts';
 import { pictureUrl } from './products.ts';
 
 type CategoryRow = { id: number; parent_id: number | null; name: string; image: string };
 
-const listMenu: RouteSpec = {
+const listMenu: ApiRoute = {
   method: 'GET',
   url: '/category/list_menu',
   access: 'guest',
@@ -32,7 +32,7 @@ const listMenu: RouteSpec = {
 };
 
 // Brands that sell in the given categories (children included), or all brands.
-const listBrand: RouteSpec = {
+const listBrand: ApiRoute = {
   method: 'GET',
   url: '/list_brand',
   access: 'guest',
@@ -69,7 +69,7 @@ const listBrand: RouteSpec = {
   },
 };
 
-const listBanner: RouteSpec = {
+const listBanner: ApiRoute = {
   method: 'GET',
   url: '/list_banner',
   access: 'guest',
@@ -97,4 +97,4 @@ const listBanner: RouteSpec = {
   },
 };
 
-export const homeRoutes: readonly RouteSpec[] = [listMenu, listBrand, listBanner];
+export const homeRoutes: readonly ApiRoute[] = [listMenu, listBrand, listBanner];

@@ -1,7 +1,7 @@
 import { success, listPage } from '../http/envelope.ts';
 import { idList, optionalInt, optionalText, pagingOf, requiredInt, text } from '../http/input.ts';
 import { Refusal, badInput } from '../http/refusal.ts';
-import type { RouteSpec } from '../http/route.ts';
+import type { ApiRoute } from '../http/route.ts';
 import { fields, id, idListText, pagedFields, shortText, unixTime } from '../http/schemas.ts';
 import { isEan13 } from './barcode.ts';
 import { priceContext } from './priceContext.ts';
@@ -12,7 +12,7 @@ function isSortKey(value: string | undefined): value is SortKey {
   return sortKeys.some((key) => key === value);
 }
 
-const listProduct: RouteSpec = {
+const listProduct: ApiRoute = {
   method: 'GET',
   url: '/product/list_product',
   access: 'guest',
@@ -51,7 +51,7 @@ const listProduct: RouteSpec = {
 
 // One record per requested id, in the order asked and repeats included: the cart names a
 // product once per unit it holds.
-const listDetailProduct: RouteSpec = {
+const listDetailProduct: ApiRoute = {
   method: 'GET',
   url: '/product/list_detail_product',
   access: 'guest',
@@ -70,7 +70,7 @@ const listDetailProduct: RouteSpec = {
   },
 };
 
-const detailProduct: RouteSpec = {
+const detailProduct: ApiRoute = {
   method: 'GET',
   url: '/product/detail_product',
   access: 'guest',
@@ -86,7 +86,7 @@ const detailProduct: RouteSpec = {
 
 // Unknown and malformed codes answer 200: the scanner treats them as "not found" and keeps
 // scanning.
-const productBarcode: RouteSpec = {
+const productBarcode: ApiRoute = {
   method: 'GET',
   url: '/product_barcode',
   access: 'guest',
@@ -115,7 +115,7 @@ type FlashItemRow = {
 };
 
 // One element per product unit on sale, each carrying its programme and that one product.
-const listFlashSaleProduct: RouteSpec = {
+const listFlashSaleProduct: ApiRoute = {
   method: 'GET',
   url: '/product/list_flashsale_product',
   access: 'guest',
@@ -162,7 +162,7 @@ const listFlashSaleProduct: RouteSpec = {
   },
 };
 
-export const productRoutes: readonly RouteSpec[] = [
+export const productRoutes: readonly ApiRoute[] = [
   listProduct,
   listDetailProduct,
   detailProduct,

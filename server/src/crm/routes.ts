@@ -1,11 +1,11 @@
 import { checkEmail, checkFilled, checkPhone } from '../account/validation.ts';
 import { success } from '../http/envelope.ts';
 import { text } from '../http/input.ts';
-import type { RouteSpec } from '../http/route.ts';
+import type { ApiRoute } from '../http/route.ts';
 import { longText, shortText } from '../http/schemas.ts';
 
 // A contact message from the shop's contact form; anyone with the app may send one.
-const lead: RouteSpec = {
+const lead: ApiRoute = {
   method: 'POST',
   url: '/crm/lead',
   access: 'guest',
@@ -35,4 +35,4 @@ const lead: RouteSpec = {
   },
 };
 
-export const crmRoutes: readonly RouteSpec[] = [lead];
+export const crmRoutes: readonly ApiRoute[] = [lead];

@@ -16,7 +16,7 @@ export type RouteContext = Services & {
   baseUrl: string;
 };
 
-export type RouteSpec = {
+export type ApiRoute = {
   method: 'GET' | 'POST';
   url: string;
   access: Access;
@@ -47,17 +47,17 @@ export function markerOf(request: FastifyRequest): RefusalMarker {
   return marker === 'error' ? 'error' : false;
 }
 
-export function addRoute(app: FastifyInstance, services: Services, spec: RouteSpec): void {
+export function addRoute(app: FastifyInstance, services: Services, route: ApiRoute): void {
   const callers = new WeakMap<FastifyRequest, Caller>();
   const inputOfRequest = (request: FastifyRequest): Input =>
-    inputOf(spec.method === 'GET' ? request.query : request.body);
+    inputOf(route.method === 'GET' ? request.query : request.body);
   app.route({
-    method: spec.method,
-    url: `/api${spec.url}`,
-    schema: spec.method === 'GET' ? { querystring: spec.schema } : { body: spec.schema },
+    method: route.method,
+    url: `/api${route.url}`,
+    schema: route.method === 'GET' ? { querystring: route.schema } : { body: route.schema },
     config: {
-      refusalMarker: spec.refusalMarker ?? false,
-      ...(spec.rateLimit === undefined ? {} : { rateLimit: spec.rateLimit }),
+      refusalMarker: route.refusalMarker ?? false,
+      ...(route.rateLimit === undefined ? {} : { rateLimit: route.rateLimit }),
     },
     // Who calls is settled before the parameters are looked at, so a caller without access
     // learns nothing from validation answers.
@@ -65,7 +65,7 @@ export function addRoute(app: FastifyInstance, services: Services, spec: RouteSp
       const caller = await admit(
         services.db,
         services.settings.guestTokenSecret,
-        spec.access,
+        route.access,
         headerText(request.headers.authorization),
         inputOfRequest(request).token,
       );
@@ -74,7 +74,7 @@ export function addRoute(app: FastifyInstance, services: Services, spec: RouteSp
     handler: async (request, reply) => {
       const caller = callers.get(request);
       if (caller === undefined) throw new Error('request reached its handler without admission');
-      const envelope = await spec.handle({
+      const envelope = await route.handle({
         ...services,
         caller,
         input: inputOfRequest(request),

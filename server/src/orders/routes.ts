@@ -13,7 +13,7 @@ import {
   type Input,
 } from '../http/input.ts';
 import { Refusal, badInput } from '../http/refusal.ts';
-import type { RouteSpec } from '../http/route.ts';
+import type { ApiRoute } from '../http/route.ts';
 import {
   fields,
   id,
@@ -98,7 +98,7 @@ function deliveryOf(input: Input, profile: Record<string, unknown>): Delivery {
   };
 }
 
-const createOrder: RouteSpec = {
+const createOrder: ApiRoute = {
   method: 'POST',
   url: '/sale_order/create_order',
   access: 'person',
@@ -165,7 +165,7 @@ function statesOf(input: Input): OrderState[] {
   });
 }
 
-const listSaleOrder: RouteSpec = {
+const listSaleOrder: ApiRoute = {
   method: 'GET',
   url: '/sale_order/list_sale_order',
   access: 'person',
@@ -197,7 +197,7 @@ const listSaleOrder: RouteSpec = {
   },
 };
 
-const detailSaleOrder: RouteSpec = {
+const detailSaleOrder: ApiRoute = {
   method: 'GET',
   url: '/sale_order/detail_sale_order',
   access: 'person',
@@ -215,7 +215,7 @@ const detailSaleOrder: RouteSpec = {
   },
 };
 
-const cancelSaleOrder: RouteSpec = {
+const cancelSaleOrder: ApiRoute = {
   method: 'POST',
   url: '/sale_order/cancel_sale_order',
   access: 'person',
@@ -242,7 +242,7 @@ type AnalysisRow = {
 const MAX_RANGE_SECONDS = 400 * 86400;
 
 // The lines of the caller's orders in one state, dated by the order, for the client to sum.
-const saleAnalysis: RouteSpec = {
+const saleAnalysis: ApiRoute = {
   method: 'GET',
   url: '/sale/get_sale_analysis',
   access: 'person',
@@ -269,7 +269,7 @@ const saleAnalysis: RouteSpec = {
   },
 };
 
-export const orderRoutes: readonly RouteSpec[] = [
+export const orderRoutes: readonly ApiRoute[] = [
   createOrder,
   listSaleOrder,
   detailSaleOrder,

@@ -2,7 +2,7 @@ import { personOf } from '../auth/caller.ts';
 import { listPage, success } from '../http/envelope.ts';
 import { idList, optionalInt, optionalText, pagingOf, requiredInt, text } from '../http/input.ts';
 import { badInput } from '../http/refusal.ts';
-import type { RouteSpec } from '../http/route.ts';
+import type { ApiRoute } from '../http/route.ts';
 import { id, idListText, pagedFields, fields, shortText, unixTime } from '../http/schemas.ts';
 import { ownOrder } from '../orders/ownOrder.ts';
 import { applyOffers } from './applyOffers.ts';
@@ -28,7 +28,7 @@ type ProgramRow = {
 
 // The shop's programmes are the same for everyone and say nothing about a person; the
 // promotions tab asks for them with the guest token too.
-const listPromotionProgram: RouteSpec = {
+const listPromotionProgram: ApiRoute = {
   method: 'GET',
   url: '/sale_program/list_promotion_program',
   access: 'guest',
@@ -58,7 +58,7 @@ const listPromotionProgram: RouteSpec = {
   },
 };
 
-const getOrderPromotion: RouteSpec = {
+const getOrderPromotion: ApiRoute = {
   method: 'GET',
   url: '/sale_program/get_order_promotion',
   access: 'person',
@@ -75,7 +75,7 @@ function isCouponState(value: string | undefined): value is CouponState {
   return couponStates.some((state) => state === value);
 }
 
-const listCoupon: RouteSpec = {
+const listCoupon: ApiRoute = {
   method: 'GET',
   url: '/sale_program/list_coupon',
   access: 'person',
@@ -98,7 +98,7 @@ const listCoupon: RouteSpec = {
   },
 };
 
-const checkCoupon: RouteSpec = {
+const checkCoupon: ApiRoute = {
   method: 'GET',
   url: '/sale_program/get_order_promotion_code_coupon',
   access: 'person',
@@ -113,7 +113,7 @@ const checkCoupon: RouteSpec = {
   },
 };
 
-const applyPromotion: RouteSpec = {
+const applyPromotion: ApiRoute = {
   method: 'GET',
   url: '/sale_program/apply_promotion',
   access: 'person',
@@ -131,7 +131,7 @@ const applyPromotion: RouteSpec = {
   },
 };
 
-export const programRoutes: readonly RouteSpec[] = [
+export const programRoutes: readonly ApiRoute[] = [
   listPromotionProgram,
   getOrderPromotion,
   listCoupon,
