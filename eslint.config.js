@@ -9,6 +9,8 @@ module.exports = defineConfig([
     ignores: [
       '**/node_modules/**',
       '**/dist/**',
+      'app/dist-e2e/**',
+      'app/dist-native/**',
       '**/.expo/**',
       'server/data/**',
       'server/public/**',
