@@ -17,6 +17,7 @@ import { loggerOptions, type LogDestination } from './http/logging.ts';
 import { Refusal } from './http/refusal.ts';
 import { addRoute, type Services } from './http/route.ts';
 import { orderRoutes } from './orders/routes.ts';
+import { saleAnalysis } from './orders/saleAnalysis.ts';
 import { programRoutes } from './programs/routes.ts';
 import type { Settings } from './settings.ts';
 import { missingWebBuildPage, policyPage } from './site/policyPage.ts';
@@ -67,6 +68,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     ...homeRoutes,
     ...productRoutes,
     ...orderRoutes,
+    saleAnalysis,
     ...programRoutes,
     ...accountRoutes(settings.loginAttemptsPerMinute),
     ...placeRoutes,

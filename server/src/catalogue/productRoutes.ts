@@ -1,4 +1,4 @@
-import { success, listPage } from '../http/envelope.ts';
+import { listPage, slicePage, success } from '../http/envelope.ts';
 import { idList, optionalInt, optionalText, pagingOf, requiredInt, text } from '../http/input.ts';
 import { Refusal, badInput } from '../http/refusal.ts';
 import type { ApiRoute } from '../http/route.ts';
@@ -61,8 +61,7 @@ const listDetailProduct: ApiRoute = {
     const products = loadProducts(context.db, requested, priceContext(context));
     const known = requested.filter((productId) => products.has(productId));
     const paging = pagingOf(context.input, Math.max(known.length, 1));
-    const start = (paging.page - 1) * paging.pageSize;
-    const items = known.slice(start, start + paging.pageSize).flatMap((productId) => {
+    const items = slicePage(known, paging).flatMap((productId) => {
       const product = products.get(productId);
       return product === undefined ? [] : [listFormWithPrices(product)];
     });

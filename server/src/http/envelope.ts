@@ -13,6 +13,12 @@ export function success(data: unknown, message = 'Thành công'): Envelope {
   return { meta: { success: true, status: 'success', message }, data };
 }
 
+// One page of a list held in full.
+export function slicePage<T>(items: readonly T[], paging: Paging): T[] {
+  const start = (paging.page - 1) * paging.pageSize;
+  return items.slice(start, start + paging.pageSize);
+}
+
 export function listPage(items: readonly unknown[], paging: Paging, total: number): Envelope {
   return {
     meta: {

@@ -1,5 +1,5 @@
 import { personOf } from '../auth/caller.ts';
-import { listPage, success } from '../http/envelope.ts';
+import { listPage, slicePage, success } from '../http/envelope.ts';
 import { idList, optionalInt, optionalText, pagingOf, requiredInt, text } from '../http/input.ts';
 import { badInput } from '../http/refusal.ts';
 import type { ApiRoute } from '../http/route.ts';
@@ -8,11 +8,6 @@ import { ownOrder } from '../orders/ownOrder.ts';
 import { applyOffers } from './applyOffers.ts';
 import { couponAnswer, couponStates, couponsOf, offerCoupon, type CouponState } from './coupons.ts';
 import { offerAnswer, offersFor } from './offers.ts';
-
-function pageOf<T>(items: readonly T[], page: { page: number; pageSize: number }): T[] {
-  const start = (page.page - 1) * page.pageSize;
-  return items.slice(start, start + page.pageSize);
-}
 
 type ProgramRow = {
   id: number;
@@ -54,7 +49,7 @@ const listPromotionProgram: ApiRoute = {
       description: row.description,
       min_amount: row.min_amount,
     }));
-    return listPage(pageOf(items, paging), paging, items.length);
+    return listPage(slicePage(items, paging), paging, items.length);
   },
 };
 
@@ -67,7 +62,7 @@ const getOrderPromotion: ApiRoute = {
     const order = ownOrder(db, personOf(caller), requiredInt(input, 'order_id'));
     const paging = pagingOf(input);
     const offers = offersFor(db, order, now()).map(offerAnswer);
-    return listPage(pageOf(offers, paging), paging, offers.length);
+    return listPage(slicePage(offers, paging), paging, offers.length);
   },
 };
 
@@ -94,7 +89,7 @@ const listCoupon: ApiRoute = {
       validOn: optionalInt(input, 'coupon_datetime'),
       order: orderId === undefined ? undefined : ownOrder(db, userId, orderId),
     }).map(couponAnswer);
-    return listPage(pageOf(coupons, paging), paging, coupons.length);
+    return listPage(slicePage(coupons, paging), paging, coupons.length);
   },
 };
 
