@@ -1,7 +1,6 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import fastifyRateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
@@ -14,7 +13,6 @@ import { openDatabase } from './db/database.ts';
 import { refusal } from './http/envelope.ts';
 import { handleError } from './http/errorHandler.ts';
 import { loggerOptions, type LogDestination } from './http/logging.ts';
-import { Refusal } from './http/refusal.ts';
 import { addRoute, type Services } from './http/route.ts';
 import { orderRoutes } from './orders/routes.ts';
 import { saleAnalysis } from './orders/saleAnalysis.ts';
@@ -56,13 +54,6 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   app.addHook('onClose', () => db.close());
   app.setErrorHandler(handleError);
 
-  await app.register(fastifyRateLimit, {
-    global: false,
-    hook: 'preHandler',
-    errorResponseBuilder: () =>
-      new Refusal(429, 'Bạn đã thử đăng nhập quá nhiều lần, vui lòng thử lại sau 1 phút'),
-  });
-
   const services: Services = { db, settings, now };
   for (const route of [
     ...homeRoutes,
@@ -70,7 +61,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     ...orderRoutes,
     saleAnalysis,
     ...programRoutes,
-    ...accountRoutes(settings.loginAttemptsPerMinute),
+    ...accountRoutes(settings.loginFailuresPerMinute),
     ...placeRoutes,
     ...crmRoutes,
   ]) {

@@ -17,7 +17,7 @@ export type Settings = {
   imagesDir: string;
   // Base of the picture addresses in answers; empty means "the address the request came to".
   publicUrl: string;
-  loginAttemptsPerMinute: number;
+  loginFailuresPerMinute: number;
 };
 
 function text(value: string | undefined, fallback: string): string {
@@ -43,6 +43,6 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): Settings {
     webDir: resolve(text(env.WEB_DIR, join(repositoryRoot, 'app', 'dist'))),
     imagesDir: join(serverRoot, 'public', 'images'),
     publicUrl: text(env.PUBLIC_URL, '').replace(/\/+$/, ''),
-    loginAttemptsPerMinute: positiveInteger('LOGIN_RATE_LIMIT', env.LOGIN_RATE_LIMIT, 10),
+    loginFailuresPerMinute: positiveInteger('LOGIN_RATE_LIMIT', env.LOGIN_RATE_LIMIT, 10),
   };
 }

@@ -53,23 +53,28 @@ describe('sign-in', () => {
     }
   });
 
-  it('is rate-limited per account name', async () => {
-    const limited = await openShop({ loginAttemptsPerMinute: 3 });
+  it('refuses an account name after too many failed sign-ins, and only that one', async () => {
+    const limited = await openShop({ loginFailuresPerMinute: 3 });
+    const attempt = (username: string, password: string) =>
+      limited.post('/auth/login', { username, password }, '');
     try {
-      const attempts = [];
-      for (let index = 0; index < 4; index += 1)
-        attempts.push(await limited.post('/auth/login', { username: 'caphe', password: 'x' }, ''));
+      for (let index = 0; index < 5; index += 1) {
+        assert.equal((await attempt('khachle', 'khachle123')).body.meta.success, true, 'success');
+      }
+      const failures = [];
+      for (let index = 0; index < 4; index += 1) failures.push(await attempt('caphe', 'sai'));
       assert.deepEqual(
-        attempts.map((answer) => answer.status),
+        failures.map((answer) => answer.status),
         [200, 200, 200, 429],
       );
-      assert.equal(attempts[3]?.body.meta.success, false);
-      assert.match(String(attempts[3]?.body.error?.message), /quá nhiều lần/);
+      assert.equal(failures[3]?.body.meta.success, false);
+      assert.match(String(failures[3]?.body.error?.message), /quá nhiều lần/);
       assert.equal(
-        (await limited.post('/auth/login', { username: 'khachle', password: 'khachle123' }, ''))
-          .body.meta.success,
-        true,
+        (await attempt('caphe', 'caphe123')).status,
+        429,
+        'the right password waits too',
       );
+      assert.equal((await attempt('khachle', 'khachle123')).body.meta.success, true);
     } finally {
       await limited.app.close();
     }

@@ -36,7 +36,7 @@ export function testSettings(overrides: Partial<Settings> = {}): Settings {
     webDir: `${serverRoot}/test/no-web-build`,
     imagesDir: `${serverRoot}/public/images`,
     publicUrl: 'http://shop.test',
-    loginAttemptsPerMinute: 1000,
+    loginFailuresPerMinute: 1000,
     ...overrides,
   };
 }

@@ -1,10 +1,9 @@
-import type { FastifyRequest } from 'fastify';
-
 import { personOf } from '../auth/caller.ts';
+import { loginThrottle } from '../auth/loginThrottle.ts';
 import { hashPassword, verifyPassword } from '../auth/passwords.ts';
 import { openSession } from '../auth/sessions.ts';
 import { success } from '../http/envelope.ts';
-import { inputOf, optionalInt, text, type Input } from '../http/input.ts';
+import { optionalInt, text, type Input } from '../http/input.ts';
 import { Refusal, badInput } from '../http/refusal.ts';
 import type { ApiRoute } from '../http/route.ts';
 import { fields, nullableId, shortText } from '../http/schemas.ts';
@@ -22,28 +21,24 @@ type LoginRow = {
   partner_tag: string | null;
 };
 
-// Attempts are counted per address and account name, so one shopper's typing does not lock
-// out another behind the same address.
-function loginKey(request: FastifyRequest): string {
-  const name = inputOf(request.body).username;
-  return `${request.ip}|${typeof name === 'string' ? name.trim().toLowerCase().slice(0, 100) : ''}`;
-}
-
-function loginRoute(attemptsPerMinute: number): ApiRoute {
+function loginRoute(maxFailuresPerMinute: number): ApiRoute {
+  const throttle = loginThrottle(maxFailuresPerMinute);
   return {
     method: 'POST',
     url: '/auth/login',
     access: 'open',
-    rateLimit: { max: attemptsPerMinute, timeWindow: 60_000, keyGenerator: loginKey },
     schema: {
       type: 'object',
       required: ['username', 'password'],
       properties: { username: shortText, password },
     },
-    handle: ({ db, input, now }) => {
+    handle: ({ db, input, now, clientAddress }) => {
       const name = text(input, 'username').toLowerCase();
       const given = typeof input.password === 'string' ? input.password : '';
-      if (name === '' || given === '') throw new Refusal(200, WRONG_LOGIN);
+      // Per address and account name, so one shopper's typing does not lock out another
+      // behind the same address.
+      const key = `${clientAddress}|${name.slice(0, 100)}`;
+      throttle.check(key, now());
       const row = db
         .prepare(
           `SELECT u.id, u.password_hash, t.id AS partner_tag_id, t.name AS partner_tag
@@ -51,9 +46,11 @@ function loginRoute(attemptsPerMinute: number): ApiRoute {
             WHERE u.login = ? OR u.phone = ? ORDER BY u.login = ? DESC LIMIT 1`,
         )
         .get(name, name, name) as LoginRow | undefined;
-      if (row === undefined || !verifyPassword(given, row.password_hash)) {
+      if (row === undefined || given === '' || !verifyPassword(given, row.password_hash)) {
+        throttle.fail(key, now());
         throw new Refusal(200, WRONG_LOGIN);
       }
+      throttle.succeed(key);
       return success(
         {
           token: openSession(db, row.id, now()),
@@ -205,6 +202,6 @@ const updateProfile: ApiRoute = {
   },
 };
 
-export function accountRoutes(loginAttemptsPerMinute: number): readonly ApiRoute[] {
-  return [loginRoute(loginAttemptsPerMinute), signup, getProfile, updateProfile];
+export function accountRoutes(loginFailuresPerMinute: number): readonly ApiRoute[] {
+  return [loginRoute(loginFailuresPerMinute), signup, getProfile, updateProfile];
 }

@@ -14,6 +14,7 @@ export type RouteContext = Services & {
   input: Input;
   // Picture addresses in answers start with this.
   baseUrl: string;
+  clientAddress: string;
 };
 
 export type ApiRoute = {
@@ -22,11 +23,6 @@ export type ApiRoute = {
   access: Access;
   refusalMarker?: RefusalMarker;
   schema: ObjectSchema;
-  rateLimit?: {
-    max: number;
-    timeWindow: number;
-    keyGenerator: (request: FastifyRequest) => string;
-  };
   handle: (context: RouteContext) => Envelope | Promise<Envelope>;
 };
 
@@ -55,10 +51,7 @@ export function addRoute(app: FastifyInstance, services: Services, route: ApiRou
     method: route.method,
     url: `/api${route.url}`,
     schema: route.method === 'GET' ? { querystring: route.schema } : { body: route.schema },
-    config: {
-      refusalMarker: route.refusalMarker ?? false,
-      ...(route.rateLimit === undefined ? {} : { rateLimit: route.rateLimit }),
-    },
+    config: { refusalMarker: route.refusalMarker ?? false },
     // Who calls is settled before the parameters are looked at, so a caller without access
     // learns nothing from validation answers.
     preValidation: async (request) => {
@@ -79,6 +72,7 @@ export function addRoute(app: FastifyInstance, services: Services, route: ApiRou
         caller,
         input: inputOfRequest(request),
         baseUrl: baseUrlOf(request, services.settings),
+        clientAddress: request.ip,
       });
       return reply.send(envelope);
     },
