@@ -214,5 +214,18 @@ describe('applying promotions', () => {
       mai,
     );
     assert.equal(twice.body.meta.success, false);
+
+    await shop.post('/sale_order/cancel_sale_order', { token: mai, order_id: orderId }, mai);
+    const fresh = rows(
+      await shop.get(
+        '/sale_program/list_coupon',
+        { token: mai, page: 1, page_size: 999, coupon_state: 'new' },
+        mai,
+      ),
+    );
+    assert.ok(
+      fresh.some((entry) => entry.code === 'KHACHLE-SHIP15'),
+      'the coupon is free again',
+    );
   });
 });

@@ -217,7 +217,15 @@ const cancelSaleOrder: ApiRoute = {
     if (order.state !== 'draft') {
       throw badInput('Chỉ huỷ được đơn hàng đang chờ xử lý (chưa gửi đi)');
     }
-    db.prepare("UPDATE sale_orders SET state = 'cancel', residual = 0 WHERE id = ?").run(order.id);
+    // A coupon spent on the cancelled order can be used again.
+    db.transaction(() => {
+      db.prepare("UPDATE sale_orders SET state = 'cancel', residual = 0 WHERE id = ?").run(
+        order.id,
+      );
+      db.prepare(
+        "UPDATE coupons SET state = 'new', order_id = NULL WHERE order_id = ? AND state = 'used'",
+      ).run(order.id);
+    })();
     return success({ order_id: order.id, order_status: 'cancel' }, 'Huỷ đơn hàng thành công');
   },
 };
