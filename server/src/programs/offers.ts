@@ -11,7 +11,6 @@ type ProgramRow = {
   product_id: number | null;
   min_amount: number;
   discount_amount: number;
-  gift_product_id: number | null;
   gift_qty: number;
   gift_name: string | null;
   gift_uom_name: string | null;
@@ -56,7 +55,7 @@ export function offersFor(db: Database, order: OrderRow, now: number): OfferRow[
     const programs = db
       .prepare(
         `SELECT pp.id, pp.name, pp.process_base_on, pp.product_id, pp.min_amount, pp.discount_amount,
-                pp.gift_product_id, pp.gift_qty, g.name AS gift_name, u.name AS gift_uom_name
+                pp.gift_qty, g.name AS gift_name, u.name AS gift_uom_name
            FROM promotion_programs pp
            LEFT JOIN products g ON g.id = pp.gift_product_id
            LEFT JOIN uoms u ON u.id = pp.gift_uom_id
