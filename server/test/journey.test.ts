@@ -76,7 +76,11 @@ describe('one order, as the client makes it', () => {
     ].sort((a, b) => num(a.price_unit) - num(b.price_unit))[0] as Row;
     const cart = [
       { product_id: num(onSale.id), uom_id: num(onSale.uom_id), quantity: 40 },
-      { product_id: num(detail.id), uom_id: num(cheapest.uom_id), quantity: 30 },
+      {
+        product_id: num(detail.id),
+        uom_id: num(cheapest.uom_id),
+        quantity: Math.ceil(600_000 / num(cheapest.price_unit)),
+      },
     ];
 
     // The cart screen's reload, then the order with the client's own total.
