@@ -18,7 +18,7 @@ import { orderRoutes } from './orders/routes.ts';
 import { saleAnalysis } from './orders/saleAnalysis.ts';
 import { programRoutes } from './programs/routes.ts';
 import type { Settings } from './settings.ts';
-import { missingWebBuildPage, policyPage } from './site/policyPage.ts';
+import { missingWebBuildPage, policyPage } from './site/pages.ts';
 
 export type ServerOptions = {
   settings: Settings;

@@ -1,4 +1,5 @@
-// The shop's privacy and purchase policy, shown in the app's web view.
+// The static pages: the shop's policy, shown in the app's web view, and the note shown at / while
+// the web app is not built.
 export const policyPage = `<!doctype html>
 <html lang="vi">
 <head>
