@@ -1,6 +1,6 @@
 // Sets up and runs the shop on this machine: installs what is missing, builds the web app
 // when its sources changed, and starts the demo server, which serves the app and the API.
-import { readdirSync, statSync } from 'node:fs';
+import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ensureDependencies, log, root, run } from './lib.mjs';
@@ -18,9 +18,27 @@ function newestChange(path) {
   );
 }
 
+// The app's settings are fixed when it is built, so a build made with other settings is stale.
+const buildSettingsFile = join(webDir, 'build-settings.json');
+const buildSettings = JSON.stringify(
+  Object.fromEntries(
+    Object.entries(process.env)
+      .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+      .sort(([a], [b]) => a.localeCompare(b)),
+  ),
+);
+
+function readText(path) {
+  try {
+    return readFileSync(path, 'utf8');
+  } catch {
+    return undefined;
+  }
+}
+
 function webBuildIsStale() {
   const built = statSync(join(webDir, 'index.html'), { throwIfNoEntry: false });
-  if (!built) return true;
+  if (!built || readText(buildSettingsFile) !== buildSettings) return true;
   const sources = ['src', 'assets', 'App.tsx', 'index.ts', 'app.json', 'package.json'].map((name) =>
     newestChange(join(appDir, name)),
   );
@@ -34,6 +52,7 @@ if (webBuildIsStale()) {
     cwd: appDir,
     env: { CI: '1' },
   });
+  writeFileSync(buildSettingsFile, buildSettings);
 }
 log('Starting the demo server');
 await run('npm', ['start', '-w', 'server'], { env: { WEB_DIR: process.env.WEB_DIR ?? webDir } });
