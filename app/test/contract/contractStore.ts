@@ -1,0 +1,35 @@
+import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolkit';
+
+import { toastReducer } from '../../src/app/notices/toast';
+import type { RootState } from '../../src/app/store';
+import { baseReducers } from '../../src/base/reducers';
+import { homeReducer } from '../../src/home/reducers/home';
+import { notificationReducer } from '../../src/notification/reducers/notification';
+import { productReducers } from '../../src/product/reducers';
+
+// The app's state tree from its own slice reducers, in registry order, with the toolkit's
+// default checks. makeStore() would also load the navigator's filter, which needs the phone
+// UI kit that this plain Node project does not load.
+export function contractStore() {
+  const dispatched: string[] = [];
+  const recordTypes: Middleware = () => (next) => (action) => {
+    if (typeof action === 'object' && action !== null && 'type' in action) {
+      dispatched.push(String(action.type));
+    }
+    return next(action);
+  };
+  const store = configureStore({
+    reducer: combineReducers({
+      toast: toastReducer,
+      home: homeReducer,
+      ...productReducers,
+      notification: notificationReducer,
+      ...baseReducers,
+    }),
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware().concat(recordTypes),
+  });
+  // The tree has exactly the type of the app's state tree.
+  const state: RootState = store.getState();
+  void state;
+  return { store, dispatched };
+}
