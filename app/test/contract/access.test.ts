@@ -13,6 +13,7 @@ import {
   getWard,
   updateProfile,
 } from '../../src/base/api';
+import { checkPhoneNumber } from '../../src/helpers/checkPhoneNumber';
 import { getProduct as getFeedProduct } from '../../src/home/api';
 import {
   applyPromotion,
@@ -99,6 +100,16 @@ describe('contact message', () => {
     expect(shop.sent[0]?.headers.authorization).toBe(GUEST_TOKEN);
     expect(JSON.parse(shop.sent[0]?.body ?? '')).toEqual(message);
   });
+
+  // Forms of a mobile number that the form's phone check lets through, sent as typed.
+  it.each(['0977 123 456', '+84977123456', '0084977123456'])(
+    'is accepted with the phone written "%s"',
+    async (phone) => {
+      expect(checkPhoneNumber(phone)).toBe(true);
+      const answer = envelope(await post('/crm/lead', { ...message, phone }));
+      expect(answer.meta.success).toBe(true);
+    },
+  );
 
   it.each([
     ['a phone number that is not one', { phone: 'abc' }, 'Số điện thoại không hợp lệ'],

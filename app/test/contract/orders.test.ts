@@ -116,6 +116,20 @@ describe('order placement from the cart', () => {
     expect(cart.itemsCart).toEqual([]);
     expect(order?.order_id).toEqual(expect.any(Number));
     expect(order?.amount).toBe(total);
+    // What the order view shows of the order: its date and its products.
+    expect(order?.commitment_date).toEqual(expect.any(Number));
+    expect(order?.order_line?.map((line) => [line.product_uom_qty, line.product_uom_name])).toEqual(
+      items.map((item) => [item.quantity, item.uom_name]),
+    );
+    order?.order_line?.forEach((line) =>
+      expect(line).toEqual(
+        expect.objectContaining({
+          image: expect.stringMatching(/^http/),
+          name: expect.any(String),
+          price_unit: expect.any(Number),
+        }),
+      ),
+    );
     expect(await orderAmount(token, order?.order_id)).toBe(total);
     expect(store.getState().toast.message).toBe(
       'Mua hàng thành công, vào quản lí đơn hàng để xem chi tiết.',
