@@ -10,6 +10,7 @@ import { homeRoutes } from './catalogue/homeRoutes.ts';
 import { productRoutes } from './catalogue/productRoutes.ts';
 import { crmRoutes } from './crm/routes.ts';
 import { openDatabase } from './db/database.ts';
+import { allowOrigins } from './http/cors.ts';
 import { refusal } from './http/envelope.ts';
 import { handleError } from './http/errorHandler.ts';
 import { loggerOptions, type LogDestination } from './http/logging.ts';
@@ -53,6 +54,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   });
   app.addHook('onClose', () => db.close());
   app.setErrorHandler(handleError);
+  allowOrigins(app, settings.corsOrigins);
 
   const services: Services = { db, settings, now };
   for (const route of [

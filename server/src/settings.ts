@@ -18,7 +18,11 @@ export type Settings = {
   // Base of the picture addresses in answers; empty means "the address the request came to".
   publicUrl: string;
   loginFailuresPerMinute: number;
+  // Browser origins allowed to call the API from another address (the web dev server).
+  corsOrigins: string[];
 };
+
+const WEB_DEV_SERVER_ORIGINS = 'http://localhost:8081,http://127.0.0.1:8081';
 
 function text(value: string | undefined, fallback: string): string {
   return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
@@ -44,5 +48,9 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): Settings {
     imagesDir: join(serverRoot, 'public', 'images'),
     publicUrl: text(env.PUBLIC_URL, '').replace(/\/+$/, ''),
     loginFailuresPerMinute: positiveInteger('LOGIN_RATE_LIMIT', env.LOGIN_RATE_LIMIT, 10),
+    corsOrigins: text(env.CORS_ORIGINS, WEB_DEV_SERVER_ORIGINS)
+      .split(',')
+      .map((origin) => origin.trim())
+      .filter((origin) => origin !== ''),
   };
 }

@@ -307,3 +307,35 @@ describe("another shopper's records", () => {
     assert.ok(lines.every((line) => !theirIds.has(line.order_id)));
   });
 });
+
+describe('calls from a browser page of another address', () => {
+  const preflight = (origin: string) =>
+    shop.app.inject({
+      method: 'OPTIONS',
+      url: '/api/category/list_menu',
+      headers: {
+        origin,
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'authorization',
+      },
+    });
+
+  it('lets the web development server call the API', async () => {
+    const answer = await preflight('http://localhost:8081');
+    assert.equal(answer.statusCode, 204);
+    assert.equal(answer.headers['access-control-allow-origin'], 'http://localhost:8081');
+    assert.match(String(answer.headers['access-control-allow-headers']), /authorization/);
+    const menu = await shop.app.inject({
+      method: 'GET',
+      url: '/api/category/list_menu?token=',
+      headers: { origin: 'http://localhost:8081', authorization: shop.guest },
+    });
+    assert.equal(menu.headers['access-control-allow-origin'], 'http://localhost:8081');
+  });
+
+  it('gives any other origin no sharing headers', async () => {
+    const answer = await preflight('http://elsewhere.example');
+    assert.equal(answer.headers['access-control-allow-origin'], undefined);
+    assert.notEqual(answer.statusCode, 204);
+  });
+});

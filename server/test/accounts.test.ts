@@ -220,4 +220,24 @@ describe('contact message', () => {
       assert.equal(answer.body.meta.success, false);
     }
   });
+
+  it('takes every way of writing a mobile number that the app lets through', async () => {
+    const message = {
+      username: 'Phạm Thu',
+      email: 'thu@example.vn',
+      subject: 'Hỏi giá sỉ',
+      content: 'Cho em hỏi giá thùng nước suối.',
+    };
+    const accepted = ['(+84)905111777', '(+84) 905 111 778', '+84905111779', '0084905111780'];
+    for (const phone of [...accepted, '0905\t111781', '0905 111 782']) {
+      const answer = await shop.post('/crm/lead', { ...message, phone });
+      assert.equal(answer.status, 200, phone);
+      assert.equal(answer.body.meta.success, true, phone);
+    }
+    for (const phone of ['abc', '+84', '09-05-11-17-83', '(+84)90511']) {
+      const answer = await shop.post('/crm/lead', { ...message, phone });
+      assert.equal(answer.status, 400, phone);
+      assert.equal(answer.body.error?.message, 'Số điện thoại không hợp lệ', phone);
+    }
+  });
 });

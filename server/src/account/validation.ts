@@ -1,7 +1,14 @@
 import { badInput } from '../http/refusal.ts';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const PHONE = /^\+?[\d ]{9,15}$/;
+// The app accepts a leading 0 written "(+84)", "+84" or "0084", and blanks of any kind
+// between the digit groups; what is left must be a plain number.
+const COUNTRY_PREFIX = /^(\(\+84\)|\+84|0084)/;
+const DIGITS = /^\d{9,11}$/;
+
+function phoneDigits(phone: string): string {
+  return phone.replace(COUNTRY_PREFIX, '0').replace(/\s/g, '');
+}
 
 export function checkEmail(email: string, required: boolean): string {
   if (email === '') {
@@ -14,7 +21,7 @@ export function checkEmail(email: string, required: boolean): string {
 
 export function checkPhone(phone: string): string {
   if (phone === '') throw badInput('Chưa nhập số điện thoại');
-  if (!PHONE.test(phone)) throw badInput('Số điện thoại không hợp lệ');
+  if (!DIGITS.test(phoneDigits(phone))) throw badInput('Số điện thoại không hợp lệ');
   return phone;
 }
 
