@@ -223,6 +223,21 @@ describe('getCart', () => {
     expect(products[0]?.list_price[0]).not.toHaveProperty('flash_sale');
   });
 
+  it('makes one item per line when the reply repeats a product for each of its lines', async () => {
+    const [dairy, rice] = products;
+    backend.reply('get', PRODUCTS, {
+      body: { meta: { success: true }, data: [dairy, dairy, rice] },
+    });
+    const { store, run } = cartWith({ itemsCart: lines });
+    await run(getCart());
+    expect(
+      store.getState().cart.items.map((item) => [item.id, item.uom_id, item.quantity]),
+    ).toEqual([
+      [7, 1, 2],
+      [7, 2, 1],
+    ]);
+  });
+
   it('asks for one product of an empty cart and finds none', async () => {
     backend.reply('get', PRODUCTS, { body: { meta: { success: true }, data: [] } });
     const { store, run } = cartWith({ itemsCart: [], items: [milk] });

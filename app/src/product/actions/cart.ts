@@ -236,12 +236,16 @@ function buildCartItems(lines: readonly CartLine[], data: unknown): CartItem[] |
     if (!isRecord(product) || !Array.isArray(product.list_price)) return null;
     products.push(product);
   }
+  // One item per cart line: the reply repeats a product once for each of its lines, and
+  // matching every copy would put the same line into the order several times.
   const items: CartItem[] = [];
   for (const line of lines) {
     for (const product of products) {
       if (!sameId(product.id, line.product_id)) continue;
-      for (const entry of recordsOf(product.list_price)) {
-        if (sameId(entry.uom_id, line.uom_id)) items.push(cartItem(product, entry, line));
+      const entry = recordsOf(product.list_price).find((unit) => sameId(unit.uom_id, line.uom_id));
+      if (entry !== undefined) {
+        items.push(cartItem(product, entry, line));
+        break;
       }
     }
   }
