@@ -90,6 +90,10 @@ describe('order creation', () => {
     );
     assert.equal(detail.note, 'Gọi trước khi giao');
     assert.equal(detail.residual, expected);
+    // The app adds seven hours to the times it shows: placed now, shown as now.
+    for (const time of [order.commitment_date, detail.date_order, detail.commitment_date]) {
+      assert.equal(num(time) + 7 * 3600, NOW);
+    }
   });
 
   it('refuses with success "error": incomplete address, unknown product or unit, no lines', async () => {

@@ -71,6 +71,11 @@ export function orderLines(
   }));
 }
 
+// The app shows an order's times seven hours later than the Unix time it receives, the way
+// the shop's order records have always been read; answering the times that much earlier
+// makes a shopper in Vietnam see when the order was really placed.
+export const ORDER_TIME_SHIFT_SECONDS = 7 * 60 * 60;
+
 export function orderSummary(row: OrderRow): Record<string, unknown> {
   return {
     id: row.id,
@@ -81,7 +86,7 @@ export function orderSummary(row: OrderRow): Record<string, unknown> {
     state: row.state,
     amount_total: row.amount_total,
     residual: row.residual,
-    date_order: row.date_order,
-    commitment_date: row.commitment_date,
+    date_order: row.date_order - ORDER_TIME_SHIFT_SECONDS,
+    commitment_date: row.commitment_date - ORDER_TIME_SHIFT_SECONDS,
   };
 }
