@@ -3,6 +3,7 @@ import { installFakeFetch, type FakeBackend } from '../../../test/fakeFetch';
 import { recordingStore } from '../../../test/recordingStore';
 import { FLASH_SALE_WITHOUT_PRODUCT } from '../flashSale';
 import { initialHomeState, type HomeState } from '../reducers/home';
+import type { FlashSaleItem } from '../types';
 import { flashSaleLoadMore, flashSaleStart, homeLoadMore, homeStart } from './home';
 
 const ok = (data: unknown, meta: Record<string, unknown> = {}) => ({
@@ -34,6 +35,13 @@ const rice = {
   uom_name: 'Bao',
   price_unit: 150000,
 };
+
+// A flash-sale item as an earlier load left it in the slice.
+const heldSale = {
+  ...milk,
+  pt_id: 31,
+  flashsale_list: [{ id: 5, name: 'Giờ vàng 5', discount_type: 'percentage', promotion_value: 20 }],
+} satisfies FlashSaleItem;
 
 let backend: FakeBackend;
 
@@ -238,6 +246,24 @@ describe('homeStart', () => {
     expect(store.getState().home).toMatchObject({ error: 0, listBrand: [{ id: 1 }] });
   });
 
+  it('keeps the flash sales and brands held when their calls answer with a refusal', async () => {
+    serveFeed();
+    const refused = { status: 500, body: { meta: { success: false }, error: { message: 'Lỗi' } } };
+    backend.reply('get', '/product/list_flashsale_product', refused);
+    backend.reply('get', '/list_brand', refused);
+    const held = withHome({
+      listFlashSale: [heldSale],
+      listBrand: [{ id: 1 }],
+    });
+    const { run, types, store } = recordingStore(held);
+    await run(homeStart(1));
+    expect(types()).toEqual(['HOME_LOADING', 'HOME_SUCCESS']);
+    expect(store.getState().home).toMatchObject({
+      listFlashSale: held.home.listFlashSale,
+      listBrand: [{ id: 1 }],
+    });
+  });
+
   it('asks for brands of no category when the menu is not a list', async () => {
     serveFeed();
     backend.reply('get', '/category/list_menu', ok({ id: 4 }));
@@ -362,6 +388,22 @@ describe('flash sales', () => {
     expect(store.getState().home).toMatchObject({
       error: 1,
       message: 'TypeError: Network request failed',
+    });
+  });
+
+  it('flashSaleStart reports a refusal instead of showing no flash sales', async () => {
+    backend.reply('get', '/product/list_flashsale_product', {
+      status: 500,
+      body: { meta: { success: false }, error: { message: 'Máy chủ đang bảo trì' } },
+    });
+    const held = withHome({ listFlashSale: [heldSale] });
+    const { run, types, store } = recordingStore(held);
+    await run(flashSaleStart(1));
+    expect(types()).toEqual(['HOME_LOADING', 'HOME_FAILURE']);
+    expect(store.getState().home).toMatchObject({
+      error: 1,
+      message: 'Máy chủ đang bảo trì',
+      listFlashSale: held.home.listFlashSale,
     });
   });
 

@@ -7,6 +7,7 @@ import {
   metaOf,
   pagingOf,
   recordsOf,
+  refusalMessage,
   textOf,
   type JsonRecord,
   type LoadError,
@@ -178,7 +179,8 @@ export function homeStart(page: number): AppThunk<Promise<void>> {
         try {
           const answer = await getFlashSale(token, page, 12);
           const flashMeta = metaOf(answer);
-          if (flashMeta === undefined) return;
+          // A refusal carries no list: the flash sales already held stay.
+          if (flashMeta === undefined || !Array.isArray(dataOf(answer))) return;
           dispatch(flashSaleSuccess(buildFlashSaleItems(dataOf(answer)), pagingOf(flashMeta)));
         } catch {
           // The HTTP client has shown its notice; the feed stays as loaded.
@@ -187,7 +189,8 @@ export function homeStart(page: number): AppThunk<Promise<void>> {
       (async () => {
         try {
           const answer = await getListBrand(token, page, 30, categoryIds(menuList ?? []));
-          dispatch(brandSuccess(recordsOf(dataOf(answer))));
+          const brands = dataOf(answer);
+          if (Array.isArray(brands)) dispatch(brandSuccess(recordsOf(brands)));
         } catch {
           // As above: the brands already held stay.
         }
@@ -226,8 +229,8 @@ export function flashSaleStart(page: number): AppThunk<Promise<void>> {
     try {
       const answer = await getFlashSale(token, page, 12);
       const meta = metaOf(answer);
-      if (meta === undefined) {
-        dispatch(homeFailure(1, MALFORMED_ANSWER));
+      if (meta === undefined || !Array.isArray(dataOf(answer))) {
+        dispatch(homeFailure(1, refusalMessage(answer) ?? MALFORMED_ANSWER));
         return;
       }
       dispatch(flashSaleSuccess(buildFlashSaleItems(dataOf(answer)), pagingOf(meta)));

@@ -178,9 +178,15 @@ describe('getDetailProduct', () => {
     expect(store.getState().detailProduct).toMatchObject({ error: 0, listProduct: [] });
   });
 
-  it('keeps the related products when their request fails', async () => {
+  it.each<[string, FakeAnswer]>([
+    ['fails', { failure: 'Network request failed' }],
+    [
+      'is refused',
+      { status: 500, body: { meta: { status: 'error' }, error: { message: 'Lỗi máy chủ' } } },
+    ],
+  ])('keeps the related products when their request %s', async (_case, answer) => {
     backend.reply('get', DETAIL, ok(detail(5)));
-    backend.reply('get', LIST, { failure: 'Network request failed' });
+    backend.reply('get', LIST, answer);
     const { run, types, store } = recordingStore(
       withDetail({ setProductId: 5, listProduct: [{ id: 3 }] }),
     );

@@ -5,6 +5,7 @@ import {
   isRecord,
   MALFORMED_ANSWER,
   metaOf,
+  recordListOrNull,
   recordsOf,
   textOf,
   type JsonRecord,
@@ -125,8 +126,10 @@ export function getDetailProduct(id?: ProductId): AppThunk<Promise<void>> {
     try {
       const answer = await getProduct(token, 1, 12, categoryId, categoryId);
       if (!isAwaited()) return;
-      const related = recordsOf(dataOf(answer)).filter((item) => item.name !== product.name);
-      dispatch(get_list_productSuccess(related));
+      // A refusal carries no list; like a failed call, it leaves the related products alone.
+      const list = recordListOrNull(dataOf(answer));
+      if (list === null) return;
+      dispatch(get_list_productSuccess(list.filter((item) => item.name !== product.name)));
     } catch {
       // The HTTP client has shown its notice; the related products stay as they were.
     }
