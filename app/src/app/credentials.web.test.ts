@@ -1,0 +1,74 @@
+/**
+ * @jest-environment node
+ */
+import 'fake-indexeddb/auto';
+
+import type * as CredentialsModule from './credentials.web';
+
+// The browser's storage as the web build sees it: localStorage and IndexedDB of one site.
+const local = new Map<string, string>();
+Object.assign(globalThis, {
+  localStorage: {
+    getItem: (key: string) => local.get(key) ?? null,
+    setItem: (key: string, value: string) => void local.set(key, value),
+    removeItem: (key: string) => void local.delete(key),
+  },
+});
+
+// Browsers store a CryptoKey in IndexedDB as it is; Node's structured clone, which the fake
+// database uses, cannot copy one inside Jest, so keys are kept as they are here too.
+const clone = globalThis.structuredClone;
+globalThis.structuredClone = ((value: unknown) =>
+  Object.prototype.toString.call(value) === '[object CryptoKey]'
+    ? value
+    : clone(value)) as typeof structuredClone;
+
+const TOKEN = '9f2c4e-session-token-of-lan';
+
+type Credentials = typeof CredentialsModule;
+
+// Each call loads the module anew, as a page reload does.
+function freshModule(): Credentials {
+  let loaded: Credentials | undefined;
+  jest.isolateModules(() => {
+    loaded = jest.requireActual<Credentials>('./credentials.web');
+  });
+  if (loaded === undefined) throw new Error('credentials.web did not load');
+  return loaded;
+}
+
+beforeEach(() => {
+  local.clear();
+});
+
+describe('credentials in a browser', () => {
+  it('keeps only cipher text in localStorage and reads the token back after a reload', async () => {
+    const first = freshModule();
+    await first.writeCredential('root.login.token', TOKEN);
+    const stored = [...local.values()].join('\n');
+    expect(stored).not.toBe('');
+    expect(stored).not.toContain(TOKEN);
+    expect(stored).not.toContain(Buffer.from(TOKEN).toString('base64'));
+
+    // After a reload the key comes back from IndexedDB.
+    const reloaded = freshModule();
+    expect(await reloaded.readCredential('root.login.token')).toBe(TOKEN);
+  });
+
+  it('forgets a credential written as empty', async () => {
+    const credentials = freshModule();
+    await credentials.writeCredential('root.login.token', TOKEN);
+    await credentials.writeCredential('root.login.token', '');
+    expect(local.size).toBe(0);
+    expect(await credentials.readCredential('root.login.token')).toBe('');
+  });
+
+  it.each([
+    ['text that is not cipher text', 'not-a-credential'],
+    ['cipher text sealed with another key', 'AAAAAAAAAAAAAAAA.AAAAAAAAAAAAAAAAAAAAAAAAAAAA'],
+  ])('reads %s as no credential', async (_case, value) => {
+    local.set('credential:root.login.token', value);
+    const credentials = freshModule();
+    expect(await credentials.readCredential('root.login.token')).toBe('');
+  });
+});
