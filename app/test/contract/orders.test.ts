@@ -14,7 +14,7 @@ import {
   getPromotionOrder,
 } from '../../src/product/api';
 import type { OrderLineEntry } from '../../src/product/types';
-import { envelope, first, num, record, records, text, type Row } from './answers';
+import { envelope, first, num, record, records, text, type Envelope, type Row } from './answers';
 import { ACCOUNTS, inProcessShop, signIn, takeNotices, type AccountName } from './contractShop';
 import { contractStore } from './contractStore';
 
@@ -27,11 +27,15 @@ const offer = expect.objectContaining({
   received_value: expect.any(Number),
 });
 
-// An order placed straight through create_order, with the delivery fields of the profile
-// as the cart sends them; the amount sent is deliberately wrong.
-async function placeOrder(token: string, lines: readonly OrderLineEntry[]): Promise<Row> {
+// An order sent straight through create_order, with the delivery fields of the profile as
+// the cart sends them; the amount sent (1) is deliberately wrong.
+async function sendOrder(
+  token: string,
+  lines: readonly OrderLineEntry[],
+  note?: string,
+): Promise<Envelope> {
   const profile = record(envelope(await getProfile(token)).data);
-  const answer = envelope(
+  return envelope(
     await create_order(
       token,
       profile.username,
@@ -43,12 +47,16 @@ async function placeOrder(token: string, lines: readonly OrderLineEntry[]): Prom
       profile.street_number,
       profile.street_number2,
       profile.street_name,
-      undefined,
+      note,
       1,
       6,
       lines,
     ),
   );
+}
+
+async function placeOrder(token: string, lines: readonly OrderLineEntry[]): Promise<Row> {
+  const answer = await sendOrder(token, lines);
   expect(answer.meta.success).toBe(true);
   return record(answer.data);
 }
@@ -188,24 +196,10 @@ describe('order placement from the cart', () => {
     'refuses an order with %s, with the "error" marker',
     async (_name, account, change, reason) => {
       const token = await signIn(account);
-      const profile = record(envelope(await getProfile(token)).data);
-      const answer = envelope(
-        await create_order(
-          token,
-          profile.username,
-          profile.email,
-          profile.mobile,
-          profile.state_id,
-          profile.district_id,
-          profile.ward_id,
-          profile.street_number,
-          profile.street_number2,
-          profile.street_name,
-          'Gọi trước khi giao',
-          1,
-          6,
-          change(await linesWorth(token, 100000)),
-        ),
+      const answer = await sendOrder(
+        token,
+        change(await linesWorth(token, 100000)),
+        'Gọi trước khi giao',
       );
       expect(answer.meta.success).toBe('error');
       expect(text(answer.meta.message)).toContain(reason);
