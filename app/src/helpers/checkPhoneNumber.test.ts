@@ -10,6 +10,10 @@ describe('checkPhoneNumber', () => {
     ['+84912345678', true],
     ['+84 912 345 678', true],
     ['091 234 5678', true],
+    // The country code's digits inside a number are its own digits.
+    ['0900008400', true],
+    ['0912 0084 56', true],
+    ['0984+841234', false],
     ['0812345678', true],
     ['0312345678', true],
     ['0712345678', true],
