@@ -26,11 +26,12 @@ async function expectSplashThenHome(page: Page) {
   for (const label of TAB_LABELS) {
     await expect(page.getByText(label, { exact: true })).toBeHidden();
   }
+  // The splash waits two seconds from when it is drawn; checking it takes part of them.
   const splashShown = Date.now();
   await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true', {
     timeout: 5000,
   });
-  expect(Date.now() - splashShown).toBeGreaterThan(1500);
+  expect(Date.now() - splashShown).toBeGreaterThan(1000);
   await expect(page.getByTestId('splash')).toBeHidden();
   for (const label of TAB_LABELS) {
     await expect(page.getByText(label, { exact: true })).toBeVisible();
