@@ -203,14 +203,15 @@ describe('profile', () => {
 });
 
 describe('contact message', () => {
+  const message = {
+    username: 'Phạm Thu',
+    phone: '0901234567',
+    email: 'thu@example.vn',
+    subject: 'Hỏi giá sỉ',
+    content: 'Cho em hỏi giá thùng nước suối.',
+  };
+
   it('stores a message sent with the guest token and refuses an incomplete one', async () => {
-    const message = {
-      username: 'Phạm Thu',
-      phone: '0901234567',
-      email: 'thu@example.vn',
-      subject: 'Hỏi giá sỉ',
-      content: 'Cho em hỏi giá thùng nước suối.',
-    };
     const first = record(await shop.post('/crm/lead', message));
     const second = record(await shop.post('/crm/lead', message));
     assert.equal(Number(second.id), Number(first.id) + 1);
@@ -222,12 +223,6 @@ describe('contact message', () => {
   });
 
   it('takes every way of writing a mobile number that the app lets through', async () => {
-    const message = {
-      username: 'Phạm Thu',
-      email: 'thu@example.vn',
-      subject: 'Hỏi giá sỉ',
-      content: 'Cho em hỏi giá thùng nước suối.',
-    };
     const accepted = ['(+84)905111777', '(+84) 905 111 778', '+84905111779', '0084905111780'];
     for (const phone of [...accepted, '0905\t111781', '0905 111 782']) {
       const answer = await shop.post('/crm/lead', { ...message, phone });
