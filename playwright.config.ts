@@ -3,7 +3,8 @@ import { resolve } from 'node:path';
 import { defineConfig } from '@playwright/test';
 
 // The journeys run against the demo server on a fresh in-memory database, serving a web
-// build made for this address (see scripts/test.mjs).
+// build made for this address (see scripts/test.mjs). E2E_PORT and E2E_WEB_DIR let several
+// builds be tested side by side.
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 8181);
 
 // `npm test` finds (or installs) Chromium and passes its path here.
@@ -35,7 +36,7 @@ export default defineConfig({
       PORT: String(E2E_PORT),
       HOST: '127.0.0.1',
       DB_PATH: ':memory:',
-      WEB_DIR: resolve(__dirname, 'app', 'dist-e2e'),
+      WEB_DIR: resolve(__dirname, process.env.E2E_WEB_DIR ?? 'app/dist-e2e'),
     },
   },
 });
