@@ -1,5 +1,10 @@
 import { MALFORMED_ANSWER } from '../../helpers/answer';
-import { installFakeFetch, type FakeBackend } from '../../../test/fakeFetch';
+import {
+  deferred,
+  installFakeFetch,
+  type FakeAnswer,
+  type FakeBackend,
+} from '../../../test/fakeFetch';
 import { recordingStore } from '../../../test/recordingStore';
 import { initialProductState, type ProductState } from '../reducers/product';
 import { productLoadMore, productStart, setFilterProductStart } from './product';
@@ -170,5 +175,66 @@ describe('setFilterProductStart', () => {
     expect(types()).toEqual(['SET_FILTER_PRODUCT']);
     expect(backend.requests).toEqual([]);
     expect(store.getState().product.search).toBe('gạo');
+  });
+});
+
+describe('a filter change while a load runs', () => {
+  const pageOf = (ids: number[]) =>
+    ok(
+      ids.map((id) => ({ id })),
+      { page_size: 12 },
+    );
+
+  it('drops the running first page and loads page 1 of the stored filter', async () => {
+    const first = deferred<FakeAnswer>();
+    backend.replyOnce('get', LIST, () => first.promise);
+    backend.reply('get', LIST, pageOf([7]));
+    const { run, store, types } = recordingStore();
+    const running = run(productStart(1));
+    await run(setFilterProductStart({ search: 'sữa' }));
+    first.resolve(pageOf([1, 2]));
+    await running;
+    expect(backend.requests.map((r) => r.params.search)).toEqual([undefined, 'sữa']);
+    expect(types()).toEqual([
+      'PRODUCT_LOADING',
+      'SET_FILTER_PRODUCT',
+      'PRODUCT_LOADING',
+      'PRODUCT_SUCCESS',
+    ]);
+    expect(store.getState().product).toMatchObject({ search: 'sữa', items: [{ id: 7 }] });
+  });
+
+  it('drops a running further page and loads page 1 of the stored filter', async () => {
+    const more = deferred<FakeAnswer>();
+    backend.replyOnce('get', LIST, () => more.promise);
+    backend.reply('get', LIST, pageOf([9]));
+    const { run, store } = recordingStore(
+      withProduct({ isFetching: false, isRunning: true, items: [{ id: 1 }] }),
+    );
+    const running = run(productLoadMore(2));
+    await run(setFilterProductStart({ filter: 'price_asc' }));
+    more.resolve(pageOf([2]));
+    await running;
+    expect(backend.requests.map((r) => [r.params.page, r.params.filter])).toEqual([
+      ['2', undefined],
+      ['1', 'price_asc'],
+    ]);
+    expect(store.getState().product).toMatchObject({
+      isFetching: false,
+      isLoadMore: false,
+      items: [{ id: 9 }],
+    });
+  });
+
+  it('keeps the running answer when the filter was set to what it already was', async () => {
+    const first = deferred<FakeAnswer>();
+    backend.replyOnce('get', LIST, () => first.promise);
+    const { run, store } = recordingStore(withProduct({ search: 'gạo' }));
+    const running = run(productStart(1));
+    await run(setFilterProductStart({ search: 'gạo' }));
+    first.resolve(pageOf([3]));
+    await running;
+    expect(backend.requests).toHaveLength(1);
+    expect(store.getState().product.items).toEqual([{ id: 3 }]);
   });
 });

@@ -1,4 +1,4 @@
-import type { AppThunk } from '../../app/store';
+import type { AppThunk, RootState } from '../../app/store';
 import {
   dataOf,
   failureMessage,
@@ -83,46 +83,82 @@ function requestPage(token: string, page: number, slice: ProductState): Promise<
   );
 }
 
+// What an answer was asked for: the shopper and the filter.
+type Asked = Pick<ProductState, 'category_ids' | 'filter' | 'brand_ids' | 'search'> & {
+  token: string;
+};
+
+function askedBy(state: RootState): Asked {
+  const { category_ids, filter, brand_ids, search } = state.product;
+  return { token: tokenOf(state), category_ids, filter, brand_ids, search };
+}
+
+// A filter change or a sign-in made while a load ran is stored without a request of its
+// own; the answer of that load no longer fits the list, so it is dropped for a new page 1.
+function isOutdated(asked: Asked, state: RootState): boolean {
+  const now = askedBy(state);
+  return (Object.keys(asked) as (keyof Asked)[]).some((field) => asked[field] !== now[field]);
+}
+
+type Dispatch = Parameters<AppThunk>[0];
+
+async function loadFirstPage(
+  dispatch: Dispatch,
+  getState: () => RootState,
+  page: number,
+): Promise<void> {
+  const state = getState();
+  const asked = askedBy(state);
+  dispatch(productLoading());
+  let outcome: ProductAction;
+  try {
+    const answer = await requestPage(asked.token, page, state.product);
+    const meta = metaOf(answer);
+    if (meta === undefined) {
+      outcome = productFailure(1, MALFORMED_ANSWER);
+    } else if (meta.status === 'error') {
+      outcome = productFailure(meta, textOf(meta.message) ?? '');
+    } else {
+      outcome = productSuccess(recordsOf(dataOf(answer)), pagingOf(meta));
+    }
+  } catch (failure) {
+    outcome = productFailure(1, failureMessage(failure));
+  }
+  if (isOutdated(asked, getState())) return loadFirstPage(dispatch, getState, 1);
+  dispatch(outcome);
+}
+
 export function productStart(page: number): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const state = getState();
-    // A first page, or a further page after a loaded first page, is under way.
+    // A first page, or a further page after a loaded first page, is under way; a filter
+    // stored meanwhile is loaded when that load ends.
     if (state.product.isRunning && state.product.isLoadMore) return;
-    const token = tokenOf(state);
-    dispatch(productLoading());
-    try {
-      const answer = await requestPage(token, page, state.product);
-      const meta = metaOf(answer);
-      if (meta === undefined) {
-        dispatch(productFailure(1, MALFORMED_ANSWER));
-      } else if (meta.status === 'error') {
-        dispatch(productFailure(meta, textOf(meta.message) ?? ''));
-      } else {
-        dispatch(productSuccess(recordsOf(dataOf(answer)), pagingOf(meta)));
-      }
-    } catch (failure) {
-      dispatch(productFailure(1, failureMessage(failure)));
-    }
+    await loadFirstPage(dispatch, getState, page);
   };
 }
 
 export function productLoadMore(page: number): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const state = getState();
-    const token = tokenOf(state);
+    const asked = askedBy(state);
     dispatch(productLoadMoreLoading());
+    let outcome: ProductAction;
     try {
-      const answer = await requestPage(token, page, state.product);
+      const answer = await requestPage(asked.token, page, state.product);
       const meta = metaOf(answer);
-      if (meta === undefined) {
-        dispatch(productFailure(1, MALFORMED_ANSWER));
-        return;
-      }
       // Not tested for failure: an answer without a product list appends nothing.
-      dispatch(productLoadMoreSuccess(recordsOf(dataOf(answer)), pagingOf(meta)));
+      outcome =
+        meta === undefined
+          ? productFailure(1, MALFORMED_ANSWER)
+          : productLoadMoreSuccess(recordsOf(dataOf(answer)), pagingOf(meta));
     } catch (failure) {
-      dispatch(productFailure(1, failureMessage(failure)));
+      outcome = productFailure(1, failureMessage(failure));
     }
+    // A page of the filter held before would be appended to a list the chips no longer
+    // describe: the first page of the current filter is loaded instead.
+    if (isOutdated(asked, getState())) return loadFirstPage(dispatch, getState, 1);
+    dispatch(outcome);
   };
 }
 
