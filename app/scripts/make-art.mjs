@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { GlobalFonts, createCanvas, loadImage } from '@napi-rs/canvas';
 import jpeg from 'jpeg-js';
 import { PNG } from 'pngjs';
+import sharp from 'sharp';
 
 const app = join(dirname(fileURLToPath(import.meta.url)), '..');
 const assets = join(app, 'src', 'base', 'assets');
@@ -240,8 +241,7 @@ function promotion(width, height) {
   g.stroke();
   g.fillStyle = '#ef3f24';
   g.textAlign = 'center';
-  g.font = font(56 * u);
-  g.fillText('-30%', 110 * u, 222 * u);
+  fitText(g, '-30%', 110 * u, 222 * u, 56 * u, 180 * u);
   g.font = font(20 * u, 'SemiBold');
   g.fillStyle = '#7a1d10';
   g.fillText('TESSARO', 110 * u, 262 * u);
@@ -251,13 +251,14 @@ function promotion(width, height) {
   star(g, 770 * u, 330 * u, 5, 16 * u, 7 * u);
   // The headline on the left.
   g.textAlign = 'left';
+  const tag = 'ƯU ĐÃI CUỐI TUẦN';
+  g.font = font(22 * u);
   g.fillStyle = '#ffd640';
   g.beginPath();
-  g.roundRect(56 * u, 70 * u, 230 * u, 44 * u, 22 * u);
+  g.roundRect(56 * u, 68 * u, g.measureText(tag).width + 40 * u, 46 * u, 23 * u);
   g.fill();
   g.fillStyle = '#b71c1c';
-  g.font = font(22 * u);
-  g.fillText('ƯU ĐÃI CUỐI TUẦN', 76 * u, 100 * u);
+  g.fillText(tag, 76 * u, 99 * u);
   g.fillStyle = '#ffffff';
   fitText(g, 'SIÊU SALE', 56 * u, 196 * u, 78 * u, 440 * u);
   fitText(g, 'TẠP HOÁ', 56 * u, 278 * u, 78 * u, 440 * u);
@@ -288,8 +289,8 @@ function saleBadge(size) {
   g.stroke();
   g.fillStyle = '#ffffff';
   g.textAlign = 'center';
-  g.font = font(24 * u);
-  g.fillText('SALE', 48 * u, 57 * u);
+  g.font = font(20 * u);
+  g.fillText('SALE', 48 * u, 55 * u);
   return canvas;
 }
 
@@ -359,7 +360,7 @@ async function share(width, height) {
   const u = width / 600;
   g.fillStyle = '#fff1ec';
   g.beginPath();
-  g.ellipse(300 * u, 215 * u, 270 * u, 190 * u, 0, 0, Math.PI * 2);
+  g.ellipse(300 * u, 210 * u, 270 * u, 186 * u, 0, 0, Math.PI * 2);
   g.fill();
   // Dashed links from the phone to each friend.
   g.strokeStyle = '#f4a48f';
@@ -410,26 +411,38 @@ async function share(width, height) {
   g.beginPath();
   g.roundRect(252 * u, 262 * u, 96 * u, 34 * u, 17 * u);
   g.fill();
+  // The share glyph: three dots joined by two strokes.
   g.strokeStyle = '#ffffff';
-  g.lineWidth = 4 * u;
-  g.lineCap = 'round';
+  g.fillStyle = '#ffffff';
+  g.lineWidth = 3 * u;
+  const dots = [
+    [310, 270],
+    [290, 279],
+    [310, 288],
+  ];
   g.beginPath();
-  g.moveTo(290 * u, 285 * u);
-  g.lineTo(310 * u, 272 * u);
-  g.moveTo(290 * u, 273 * u);
-  g.lineTo(310 * u, 286 * u);
+  dots.forEach(([x, y], i) => g[i === 0 ? 'moveTo' : 'lineTo'](x * u, y * u));
   g.stroke();
-  // The gift.
+  for (const [x, y] of dots) {
+    g.beginPath();
+    g.arc(x * u, y * u, 5 * u, 0, Math.PI * 2);
+    g.fill();
+  }
+  // The gift, leaning on the phone.
   g.fillStyle = '#ef3f24';
   g.beginPath();
-  g.roundRect(390 * u, 330 * u, 80 * u, 62 * u, 6 * u);
+  g.roundRect(352 * u, 330 * u, 76 * u, 58 * u, 6 * u);
   g.fill();
   g.fillStyle = '#ff7043';
   g.beginPath();
-  g.roundRect(384 * u, 316 * u, 92 * u, 22 * u, 5 * u);
+  g.roundRect(346 * u, 316 * u, 88 * u, 22 * u, 5 * u);
   g.fill();
   g.fillStyle = '#ffd640';
-  g.fillRect(424 * u, 316 * u, 12 * u, 76 * u);
+  g.fillRect(384 * u, 316 * u, 12 * u, 72 * u);
+  g.beginPath();
+  g.ellipse(380 * u, 308 * u, 12 * u, 8 * u, -0.5, 0, Math.PI * 2);
+  g.ellipse(400 * u, 308 * u, 12 * u, 8 * u, 0.5, 0, Math.PI * 2);
+  g.fill();
   g.fillStyle = '#ffd640';
   star(g, 150 * u, 220 * u, 5, 14 * u, 6 * u);
   star(g, 455 * u, 225 * u, 5, 12 * u, 5 * u);
@@ -437,7 +450,11 @@ async function share(width, height) {
   return canvas;
 }
 
-const png = (canvas) => canvas.encodeSync('png', { compressionLevel: 9 });
+// A palette PNG: these flat drawings lose nothing visible and shrink to a third.
+const png = (canvas) =>
+  sharp(canvas.encodeSync('png'))
+    .png({ palette: true, quality: 90, effort: 10, compressionLevel: 9 })
+    .toBuffer();
 
 const white = [255, 255, 255];
 writeFileSync(join(assets, 'logo.png'), logo(512));
@@ -446,11 +463,11 @@ writeFileSync(join(icons, 'icon.png'), logo(1024, { scale: 0.8, backdrop: white 
 // Android masks adaptive icons to a circle: the bag keeps to the middle two thirds.
 writeFileSync(join(icons, 'android-icon-foreground.png'), logo(512, { scale: 0.6 }));
 writeFileSync(join(icons, 'favicon.png'), logo(48));
-writeFileSync(join(assets, 'logo1.png'), png(await smallLogo(180)));
-writeFileSync(join(assets, 'share.png'), png(await share(720, 480)));
-writeFileSync(join(homeAssets, 'flash-sale-title.png'), png(flashSaleTitle(1170, 150)));
-writeFileSync(join(homeAssets, 'promotion.png'), png(promotion(800, 450)));
-writeFileSync(join(coreAssets, 'sale-badge.png'), png(saleBadge(96)));
-writeFileSync(join(coreAssets, 'flash-sale-badge.png'), png(flashSaleBadge(96)));
-writeFileSync(join(coreAssets, 'success.png'), png(success(192)));
+writeFileSync(join(assets, 'logo1.png'), await png(await smallLogo(180)));
+writeFileSync(join(assets, 'share.png'), await png(await share(720, 480)));
+writeFileSync(join(homeAssets, 'flash-sale-title.png'), await png(flashSaleTitle(1170, 150)));
+writeFileSync(join(homeAssets, 'promotion.png'), await png(promotion(800, 450)));
+writeFileSync(join(coreAssets, 'sale-badge.png'), await png(saleBadge(96)));
+writeFileSync(join(coreAssets, 'flash-sale-badge.png'), await png(flashSaleBadge(96)));
+writeFileSync(join(coreAssets, 'success.png'), await png(success(192)));
 console.log(`pictures written under ${app}`);
