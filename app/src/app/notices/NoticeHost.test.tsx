@@ -124,4 +124,28 @@ describe('store notices', () => {
     });
     expect(screen.queryByTestId('store-notice')).toBeNull();
   });
+  it('shows the first store notice after a sign-out although the ids restart', async () => {
+    const store = renderHost();
+    act(() => {
+      store.dispatch(showToast('Cập nhật thông tin cá nhân thành công', 3000));
+    });
+    await wait(3000);
+    expect(screen.queryByTestId('store-notice')).toBeNull();
+
+    act(() => {
+      store.dispatch({
+        type: LOGOUT_SUCCESS,
+        payload: { username: '', token: '', user_id: '', profile: '' },
+      });
+    });
+    act(() => {
+      store.dispatch(showToast('Mua hàng thành công, vào quản lí đơn hàng để xem chi tiết.', 3000));
+    });
+    expect(store.getState().toast.id).toBe(1);
+    expect(
+      screen.getByText('Mua hàng thành công, vào quản lí đơn hàng để xem chi tiết.'),
+    ).toBeVisible();
+    await wait(3000);
+    expect(screen.queryByTestId('store-notice')).toBeNull();
+  });
 });

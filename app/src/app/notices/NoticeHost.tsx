@@ -10,6 +10,7 @@ import {
   type DirectNotice,
   type NoticeKind,
 } from './noticeCenter';
+import type { ToastState } from './toast';
 
 const BACKGROUND: Record<NoticeKind, string> = {
   error: '#cb3e3e',
@@ -67,16 +68,18 @@ function useDirectNotices(): readonly DirectNotice[] {
   return notices;
 }
 
-// Each store notice is shown once, for its duration, until a newer one replaces it.
+// Each store notice is shown once, for its duration, until a newer one replaces it. The host
+// remembers the notice it hid itself, not its id: a sign-out restarts the ids, so an id alone
+// would hide the first notice after the next sign-in.
 function StoreNotice() {
   const toast = useAppSelector((state) => state.toast);
-  const [expiredId, setExpiredId] = useState(0);
+  const [expired, setExpired] = useState<ToastState | undefined>(undefined);
   useEffect(() => {
     if (toast.id === 0) return;
-    const timer = setTimeout(() => setExpiredId(toast.id), toast.duration);
+    const timer = setTimeout(() => setExpired(toast), toast.duration);
     return () => clearTimeout(timer);
-  }, [toast.id, toast.duration]);
-  if (toast.id === 0 || toast.id === expiredId || toast.message === '') return null;
+  }, [toast]);
+  if (toast.id === 0 || toast === expired || toast.message === '') return null;
   return (
     <View style={styles.storeBox} pointerEvents="none">
       <View style={styles.store} testID="store-notice" accessibilityRole="alert">
