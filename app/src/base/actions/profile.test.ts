@@ -269,7 +269,10 @@ describe('order history', () => {
       page_size: '10',
       ...sent,
     });
-    expect(store.getState().profile.listMyOrder).toEqual([{ id: 4, code: 'SO004' }]);
+    expect(store.getState().profile).toMatchObject({
+      listMyOrder: [{ id: 4, code: 'SO004' }],
+      listMyOrderStatus: state,
+    });
   });
 
   it('getDetailOrder stores the detail of the order', async () => {

@@ -45,7 +45,11 @@ export type ProfileAction =
     }
   | { type: typeof GET_LIST_WARD; payload: { listWard: Place[] | null } }
   | { type: typeof PROFILE_FAILURE; payload: { error: number; message: string } }
-  | { type: typeof GET_MY_ORDER_SUCCESS; payload: { listMyOrder: OrderRecord[] | null } }
+  | {
+      type: typeof GET_MY_ORDER_SUCCESS;
+      // The state the list was asked for, so a screen can tell whose answer it is.
+      payload: { listMyOrder: OrderRecord[] | null; orderStatus: OrderStatus };
+    }
   | { type: typeof GET_DETAIL_ORDER_SUCCESS; payload: { detailOrder: OrderDetail | null } }
   | {
       type: typeof GET_MY_PROMOTION_SUCCESS;
@@ -77,8 +81,9 @@ export function getListWardSuccess(listWard: Place[] | null): ActionOf<typeof GE
 
 export function getMyOrderSuccess(
   listMyOrder: OrderRecord[] | null,
+  orderStatus: OrderStatus,
 ): ActionOf<typeof GET_MY_ORDER_SUCCESS> {
-  return { type: GET_MY_ORDER_SUCCESS, payload: { listMyOrder } };
+  return { type: GET_MY_ORDER_SUCCESS, payload: { listMyOrder, orderStatus } };
 }
 
 export function getDetailOrderSuccess(
@@ -196,7 +201,7 @@ export function getMyOrder(orderStatus: OrderStatus): AppThunk<Promise<void>> {
     dispatch(profileLoading());
     try {
       const answer = await accountApi.getMyOrder(token, 1, 10, orderStatus);
-      dispatch(getMyOrderSuccess(recordListOrNull(dataOf(answer))));
+      dispatch(getMyOrderSuccess(recordListOrNull(dataOf(answer)), orderStatus));
     } catch (failure) {
       dispatch(profileFailure(1, failureMessage(failure)));
     }

@@ -23,6 +23,7 @@ const held: ProfileState = {
   listDistrict: [{ id: 760, name: 'Quận 1' }],
   listWard: [{ id: 26734, name: 'Phường Bến Nghé' }],
   listMyOrder: [{ id: 1, code: 'SO001' }],
+  listMyOrderStatus: 'sale',
   detailOrder: { amount_total: 100 },
   listMyPromotion: [{ name: 'Giảm 10%' }],
   listMyCoupon: [{ code: 'ABC' }],
@@ -52,10 +53,19 @@ describe('profileReducer', () => {
     ],
     [
       'GET_MY_ORDER_SUCCESS',
-      getMyOrderSuccess([{ id: 2 }]),
-      { ...answered, listMyOrder: [{ id: 2 }] },
+      getMyOrderSuccess([{ id: 2 }], 'cancel'),
+      { ...answered, listMyOrder: [{ id: 2 }], listMyOrderStatus: 'cancel' },
     ],
-    ['GET_MY_ORDER_SUCCESS without a list', getMyOrderSuccess(null), answered],
+    [
+      'GET_MY_ORDER_SUCCESS without a list, of the state held',
+      getMyOrderSuccess(null, 'sale'),
+      answered,
+    ],
+    [
+      'GET_MY_ORDER_SUCCESS without a list, of another state',
+      getMyOrderSuccess(null, 'done'),
+      { ...answered, listMyOrder: [], listMyOrderStatus: 'done' },
+    ],
     [
       'GET_DETAIL_ORDER_SUCCESS',
       getDetailOrderSuccess({ amount_total: 7, order_lines: [] }),
@@ -84,6 +94,7 @@ describe('profileReducer', () => {
       listDistrict: [],
       listWard: [],
       listMyOrder: [],
+      listMyOrderStatus: null,
       detailOrder: {},
       listMyPromotion: [],
       listMyCoupon: [],
@@ -108,7 +119,9 @@ describe('profileReducer', () => {
         .map(([districts, wards]) => profileSuccess(PROVINCES, districts, wards)),
       places.map(getListWardSuccess),
       fc.string().map((message) => profileFailure(1, message)),
-      places.map(getMyOrderSuccess),
+      fc
+        .tuple(places, fc.constantFrom('draft,sent', 'residual'))
+        .map(([orders, status]) => getMyOrderSuccess(orders, status)),
       fc.option(fc.record({ amount_total: fc.nat() })).map(getDetailOrderSuccess),
       places.map(getMyPromotionSuccess),
       places.map(getMyCouponSuccess),

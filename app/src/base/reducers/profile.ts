@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { Coupon, PromotionProgram } from '../../notification/types';
-import type { OrderDetail, OrderRecord, Place } from '../accountTypes';
+import type { OrderDetail, OrderRecord, OrderStatus, Place } from '../accountTypes';
 import {
   GET_DETAIL_ORDER_SUCCESS,
   GET_LIST_WARD,
@@ -25,6 +25,8 @@ export type ProfileState = {
   listDistrict: Place[];
   listWard: Place[];
   listMyOrder: OrderRecord[];
+  // The state `listMyOrder` was asked for; null before the first answer.
+  listMyOrderStatus: OrderStatus | null;
   detailOrder: OrderDetail;
   listMyPromotion: PromotionProgram[];
   listMyCoupon: Coupon[];
@@ -38,6 +40,7 @@ export const initialProfileState: ProfileState = {
   listDistrict: [],
   listWard: [],
   listMyOrder: [],
+  listMyOrderStatus: null,
   detailOrder: {},
   listMyPromotion: [],
   listMyCoupon: [],
@@ -70,12 +73,19 @@ export function profileReducer(
         error: act.payload.error,
         message: act.payload.message,
       };
-    case GET_MY_ORDER_SUCCESS:
+    case GET_MY_ORDER_SUCCESS: {
+      const { listMyOrder, orderStatus } = act.payload;
+      // An answer without a list keeps the list held unless that is known to be of another
+      // state, which the new tab must not show.
+      const held = state.listMyOrderStatus;
+      const kept = held === null || held === orderStatus ? state.listMyOrder : [];
       return {
         ...state,
         ...answered,
-        listMyOrder: act.payload.listMyOrder ?? state.listMyOrder,
+        listMyOrder: listMyOrder ?? kept,
+        listMyOrderStatus: orderStatus,
       };
+    }
     case GET_DETAIL_ORDER_SUCCESS:
       return {
         ...state,

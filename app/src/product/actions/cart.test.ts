@@ -362,6 +362,27 @@ describe('paymentOrder', () => {
     });
   });
 
+  it.each<[string, Partial<CartState>, number[]]>([
+    ['a line removed since the fetch', { itemsCart: [lines[1]!], items: [milk, rice] }, [9]],
+    [
+      'a unit changed since the fetch',
+      { itemsCart: [lines[0]!, { ...lines[1]!, uom_id: 4 }] },
+      [7],
+    ],
+    ['a failed fetch', { fetchFailed: true }, []],
+    ['no items', { items: [] }, []],
+  ])(
+    'orders only the items of a successful fetch still in the cart: %s',
+    async (_c, slice, ids) => {
+      backend.reply('post', CREATE, { body: accepted });
+      const { run } = cartWith({ itemsCart: lines, items: [milk, rice], ...slice }, profile);
+      await run(paymentOrder(''));
+      const sent = backend.requestsTo(CREATE).map((request) => request.params.order_line);
+      const expected = ids.map((id) => expect.objectContaining({ product_id: id }));
+      expect(sent).toEqual(ids.length === 0 ? [] : [expected]);
+    },
+  );
+
   it('empties the cart as soon as the order is accepted', async () => {
     const promotions = deferred<FakeAnswer>();
     backend.reply('post', CREATE, { body: accepted });

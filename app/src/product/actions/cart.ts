@@ -5,6 +5,7 @@ import {
   failureMessage,
   isRecord,
   MALFORMED_ANSWER,
+  messageOf,
   metaOf,
   recordsOf,
   textOf,
@@ -278,7 +279,7 @@ export function getCart(): AppThunk<Promise<void>> {
       return;
     }
     if (meta.status === 'error') {
-      dispatch(CartFailure(meta.status, textOf(meta.message) ?? ''));
+      dispatch(CartFailure(meta.status, messageOf(meta.message)));
       return;
     }
     const items = buildCartItems(lines, dataOf(answer));
@@ -305,9 +306,24 @@ function orderLine(item: CartItem): OrderLineEntry {
   };
 }
 
-function cartItemsOf(state: RootState): CartItem[] {
-  const items: unknown = state.cart.items;
-  return Array.isArray(items) ? items.filter(isRecord).map((item) => item as CartItem) : [];
+// What the cart costs: every item at its effective price, the amount the order is placed at.
+export function cartTotal(items: readonly CartItem[]): number {
+  return items.reduce((sum, item) => sum + effectivePrice(item) * item.quantity, 0);
+}
+
+type HeldCart = { items: unknown; itemsCart: unknown; fetchFailed?: unknown };
+
+// The cart items an order may be placed for: those of a successful fetch that are still
+// cart lines. After a failed fetch the items held may be an earlier cart, so none are.
+export function orderableItems(cart: HeldCart): CartItem[] {
+  if (cart.fetchFailed === true || !Array.isArray(cart.items)) return [];
+  const lines = Array.isArray(cart.itemsCart) ? cart.itemsCart.filter(isCartLine) : [];
+  return cart.items
+    .filter(isRecord)
+    .map((item) => item as CartItem)
+    .filter((item) =>
+      lines.some((line) => sameId(item.id, line.product_id) && sameId(item.uom_id, line.uom_id)),
+    );
 }
 
 // The promotions and coupons the backend offers for a new order; a reply that is not
@@ -342,8 +358,10 @@ export function paymentOrder(note: string): AppThunk<Promise<void>> {
     const state = getState();
     const token = tokenOf(state);
     const profile = profileOf(state);
-    const items = cartItemsOf(state);
-    const amount = items.reduce((sum, item) => sum + effectivePrice(item) * item.quantity, 0);
+    const items = orderableItems(state.cart);
+    // Nothing to order: a cart emptied meanwhile, or items no longer known to be current.
+    if (items.length === 0) return;
+    const amount = cartTotal(items);
     const order_line = items.map(orderLine);
     dispatch(CartPaymentLoading());
     if (ADDRESS_FIELDS.some((field) => !profile[field])) {
@@ -375,7 +393,7 @@ export function paymentOrder(note: string): AppThunk<Promise<void>> {
     }
     const meta = metaOf(answer);
     if (meta?.success === 'error') {
-      dispatch(paymentOrderError(meta.success, textOf(meta.message) ?? ''));
+      dispatch(paymentOrderError(meta.success, messageOf(meta.message)));
       return;
     }
     const order = dataOf(answer);

@@ -51,11 +51,15 @@ describe('cartReducer', () => {
 
   it.each<[string, UnknownAction, Partial<CartState>]>([
     ['CART_LOADING', CartLoading(), { isLoading: true }],
-    ['CART_SUCCESS', CartSuccess([]), { isLoading: false, error: 0, items: [] }],
+    [
+      'CART_SUCCESS',
+      CartSuccess([]),
+      { isLoading: false, error: 0, items: [], fetchFailed: false },
+    ],
     [
       'CART_FAILURE',
       CartFailure('error', 'Lỗi'),
-      { isLoading: false, error: 'error', message: 'Lỗi' },
+      { isLoading: false, error: 'error', message: 'Lỗi', fetchFailed: true },
     ],
     ['ADD_CART', addCartSuccess([line, other]), { isLoading: false, itemsCart: [line, other] }],
     ['REMOVE_CART', removeCartSuccess([]), { isLoading: false, itemsCart: [] }],
@@ -99,6 +103,11 @@ describe('cartReducer', () => {
     const next = cartReducer(busy, action);
     expect(next).toEqual({ ...busy, ...changes });
     expect(next).not.toBe(busy);
+  });
+
+  it('clears a failed fetch with the next successful one', () => {
+    const failed = cartReducer(busy, CartFailure(1, 'Error: mạng'));
+    expect(cartReducer(failed, CartSuccess([item])).fetchFailed).toBe(false);
   });
 
   it('fills in the lists of the order already held and keeps lines added since', () => {

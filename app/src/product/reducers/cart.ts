@@ -23,6 +23,9 @@ export type CartState = {
   message: string;
   // The cart items of the last fetch.
   items: CartItem[];
+  // The last fetch of the cart items failed, so `items` may no longer be the cart: nothing
+  // is ordered from them until a fetch succeeds. A slice restored without it counts as false.
+  fetchFailed: boolean;
   // The cart lines, the only part of the cart the backend does not hold.
   itemsCart: CartLine[];
   // The last order placed, until the shopper is done with it or the next order replaces it.
@@ -37,6 +40,7 @@ export const initialCartState: CartState = {
   error: 0,
   message: '',
   items: [],
+  fetchFailed: false,
   itemsCart: [],
   itemsPaymentSuccess: null,
   listPromotionOrder: [],
@@ -49,9 +53,21 @@ export function cartReducer(state: CartState = initialCartState, action: Unknown
     case CART_LOADING:
       return { ...state, isLoading: true };
     case CART_SUCCESS:
-      return { ...state, isLoading: false, error: 0, items: act.payload.items };
+      return {
+        ...state,
+        isLoading: false,
+        error: 0,
+        items: act.payload.items,
+        fetchFailed: false,
+      };
     case CART_FAILURE:
-      return { ...state, isLoading: false, error: act.payload.error, message: act.payload.message };
+      return {
+        ...state,
+        isLoading: false,
+        error: act.payload.error,
+        message: act.payload.message,
+        fetchFailed: true,
+      };
     case ADD_CART:
     case REMOVE_CART:
       return { ...state, isLoading: false, itemsCart: act.payload.items };
