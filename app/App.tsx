@@ -5,6 +5,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { store, persistor } from './src/app/appStore';
+import { useAppFonts } from './src/app/fonts';
 import { navigationRef } from './src/app/navigation/navigate';
 import { RootNavigator } from './src/app/navigation/RootNavigator';
 import { NoticeHost } from './src/app/notices/NoticeHost';
@@ -16,17 +17,26 @@ import { LoadingApp } from './src/core/components/LoadingApp';
 void startLanguage();
 
 export default function App() {
+  // The first screen waits for the typeface, so no text is drawn in a face without the marks.
+  const fontsReady = useAppFonts();
   return (
     <SafeAreaProvider>
       <Provider store={store}>
         <PersistGate loading={<LoadingApp />} persistor={persistor}>
-          <View style={styles.root}>
-            <StatusBand />
-            <NavigationContainer ref={navigationRef} documentTitle={{ formatter: () => 'Tessaro' }}>
-              <RootNavigator />
-            </NavigationContainer>
-            <NoticeHost />
-          </View>
+          {fontsReady ? (
+            <View style={styles.root}>
+              <StatusBand />
+              <NavigationContainer
+                ref={navigationRef}
+                documentTitle={{ formatter: () => 'Tessaro' }}
+              >
+                <RootNavigator />
+              </NavigationContainer>
+              <NoticeHost />
+            </View>
+          ) : (
+            <LoadingApp />
+          )}
         </PersistGate>
       </Provider>
     </SafeAreaProvider>

@@ -15,3 +15,6 @@ export const baseFeature = defineFeature({
     },
   ],
 });
+
+// Typed reads of this feature's slices, for screens anywhere.
+export * from './selectors';

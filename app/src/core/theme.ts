@@ -1,6 +1,107 @@
+import type { TextStyle } from 'react-native';
+
+// Every colour the screens draw with, by what it is for. Screens use these names, never
+// colour literals; a colour used for a new purpose gets its own name here.
+const colors = {
+  // The brand: spinners, the active tab, header bars, the selected filter chip.
+  brand: '#ef3f24',
+  header: '#ef3f24',
+  // Buttons and chips of the product screens, the header's barcode and cart glyphs.
+  brandGreen: '#26B03A',
+  // Text of an unselected filter chip.
+  chipText: '#3a3a3a',
+  // The home screen's category title.
+  titleOrange: '#ea850c',
+  // Section titles ("Xem thêm" rows) and the placeholder screens.
+  title: '#333333',
+  text: '#3a3a3a',
+  textMuted: '#777777',
+  // Failures shown in place: a refused quantity, a failed load.
+  errorText: '#cb3e3e',
+  white: '#ffffff',
+  black: '#000000',
+  background: '#ffffff',
+  // Light grey bars: the tab bar, the search and cart header, title rows.
+  barBackground: '#f6f6f6',
+  tabInactive: '#101010',
+  border: '#dddddd',
+  divider: '#eeeeee',
+  // The dimmed screen behind dialogs and sheets.
+  overlay: 'rgba(0, 0, 0, 0.5)',
+  placeholder: 'rgba(0, 0, 0, 0.6)',
+  // Badges on cart glyphs.
+  badge: 'red',
+  // Direct notices by kind, their shadow and text; store notices are white on black.
+  noticeError: '#cb3e3e',
+  noticeSuccess: 'green',
+  noticeWarning: '#ec971f',
+  noticeInfo: '#333333',
+  noticeShadow: '#ec971f',
+  noticeText: '#ffffff',
+  storeNotice: '#000000',
+  // The shown choice of a drop-down.
+  dropdownChoice: '#5cb85c',
+  // The date button's text and the picker buttons.
+  dateText: '#324d5c',
+  actionBlue: '#007aff',
+  destructive: '#ff3b30',
+  // The account screens' form group.
+  groupBackground: '#6a77b9',
+  // Order states in the order history and the order detail.
+  orderProcessing: 'blue',
+  orderDelivering: 'green',
+  orderCancelled: 'red',
+  // A coupon's code.
+  couponCode: 'red',
+} as const;
+
+// Borders of the home menu's categories, by column index, repeated for indexes 0 to 19.
+const categoryBorderCycle = ['#ea850c', '#0ccdea', '#458508', '#c7300f'] as const;
+
+// Be Vietnam Pro, one face per weight: a custom face is chosen by family, not by fontWeight.
+const fonts = {
+  light: 'BeVietnamPro_300Light',
+  regular: 'BeVietnamPro_400Regular',
+  medium: 'BeVietnamPro_500Medium',
+  semiBold: 'BeVietnamPro_600SemiBold',
+  bold: 'BeVietnamPro_700Bold',
+} as const;
+
+export type FontWeightName = keyof typeof fonts;
+
+// The face's stacked marks (Ẩ, Ở) reach 1.2 em above the baseline while its ascent is
+// 1 em: a line 1.7 em high gives each side enough leading that no mark is cut.
+export function lineHeightFor(fontSize: number): number {
+  return Math.ceil(fontSize * 1.7);
+}
+
+// The text style of every Text: the family for the weight, the size and a line height
+// with room for the marks.
+export function textStyle(fontSize: number, weight: FontWeightName = 'regular'): TextStyle {
+  return { fontFamily: fonts[weight], fontSize, lineHeight: lineHeightFor(fontSize) };
+}
+
+// The named text styles; a size or weight not listed here comes from `textStyle`.
+const text = {
+  tiny: textStyle(10),
+  small: textStyle(12),
+  smallBold: textStyle(12, 'bold'),
+  body: textStyle(14),
+  bodyBold: textStyle(14, 'bold'),
+  title: textStyle(16, 'semiBold'),
+  titleBold: textStyle(16, 'bold'),
+  heading: textStyle(18, 'bold'),
+  button: textStyle(14, 'semiBold'),
+} as const;
+
 export const theme = {
-  colorGlobal: '#ef3f24',
-  colorGreen: '#26B03A',
-  colorText: '#3a3a3a',
-  headerColorGlobal: '#ef3f24',
+  colorGlobal: colors.brand,
+  colorGreen: colors.brandGreen,
+  colorText: colors.chipText,
+  headerColorGlobal: colors.header,
+  colors,
+  categoryBorderCycle,
+  fonts,
+  text,
+  textStyle,
 } as const;

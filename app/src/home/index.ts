@@ -8,3 +8,6 @@ export const homeFeature = defineFeature({
   reducer: { home: homeReducer },
   route: [HomeStack, { label: 'Trang chủ', icon: HomeTabIcon, hideTabBarOn: [] }],
 });
+
+// Typed reads of this feature's slices, for screens anywhere.
+export * from './selectors';

@@ -8,3 +8,6 @@ export const notificationFeature = defineFeature({
   reducer: { notification: notificationReducer },
   route: [NotificationStack, { label: 'Thông báo', icon: NotificationTabIcon, hideTabBarOn: [] }],
 });
+
+// Typed reads of this feature's slices, for screens anywhere.
+export * from './selectors';

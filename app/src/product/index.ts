@@ -8,3 +8,6 @@ export const productFeature = defineFeature({
   reducer: productReducers,
   route: [ProductStack, { label: 'Sản Phẩm', icon: ProductTabIcon, hideTabBarOn: ['cart'] }],
 });
+
+// Typed reads of this feature's slices, for screens anywhere.
+export * from './selectors';

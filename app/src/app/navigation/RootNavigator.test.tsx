@@ -128,3 +128,20 @@ describe('navigating by route name', () => {
     expect(navigation.getCurrentRoute()?.params).toEqual({ category_ids: 4 });
   });
 });
+
+// Wrong parameters are refused by the type checker; these calls are never run, each
+// `@ts-expect-error` fails the type check if its call stops being an error.
+export function refusedNavigation() {
+  // @ts-expect-error the order detail needs its order
+  navigateTo('detailOrder');
+  // @ts-expect-error the order must be an order record
+  navigateTo('detailOrder', { item: 5 });
+  // @ts-expect-error the cart takes no parameters
+  navigateTo('cart', { id: 1 });
+  // @ts-expect-error a tab key alone takes no parameters
+  navigateTo('base', {});
+  // @ts-expect-error the product list is not a route of the home stack
+  resetStack('home', 'product');
+  // @ts-expect-error the category filter is a number or a text
+  resetStack('product', 'product', { category_ids: [4] });
+}

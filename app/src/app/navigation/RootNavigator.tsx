@@ -29,7 +29,8 @@ export function isTabBarHidden(
   return hideOn.includes(top);
 }
 
-// The bar is only 40 high: the buttons give up most of their default padding so the label fits.
+// The bar is only 40 high: the buttons give up their default padding so the icon and a label
+// line tall enough for stacked marks fit.
 function TabButton({ style, ...props }: BottomTabBarButtonProps) {
   return <PlatformPressable {...props} style={[style, styles.button]} />;
 }
@@ -40,8 +41,8 @@ export function RootNavigator() {
       initialRouteName="base"
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: theme.colorGlobal,
-        tabBarInactiveTintColor: '#101010',
+        tabBarActiveTintColor: theme.colors.brand,
+        tabBarInactiveTintColor: theme.colors.tabInactive,
         tabBarLabelStyle: styles.label,
         tabBarButton: TabButton,
         tabBarIconStyle: styles.icon,
@@ -72,9 +73,9 @@ export function RootNavigator() {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#f6f6f6', height: 40 },
+  bar: { backgroundColor: theme.colors.barBackground, height: 40 },
   hidden: { display: 'none' },
-  button: { paddingVertical: 2 },
+  button: { paddingVertical: 0 },
   icon: { height: 20 },
-  label: { fontSize: 8, lineHeight: 10, fontWeight: '400', marginTop: 3, marginBottom: 3 },
+  label: { ...theme.textStyle(8), marginTop: 3, marginBottom: 3 },
 });

@@ -10,9 +10,12 @@ import {
   isTabKey,
   stackRoutes,
   tabOfRoute,
+  type ParamsArg,
   type RouteName,
+  type StackParams,
   type TabKey,
   type TabParams,
+  type TabStackParams,
 } from './routes';
 
 // The app's one navigation container. Actions go to a navigator by its key, so a name that
@@ -50,7 +53,13 @@ function showTab(tabs: Tabs, tab: TabKey): void {
   if (tabs.active !== tab) navigationRef.dispatch({ ...TabActions.jumpTo(tab), target: tabs.key });
 }
 
-export function navigateTo(name: RouteName | TabKey, params?: object): void {
+// A route's parameters as its name requires them; a tab key takes none.
+export type NavigateArgs<N extends RouteName | TabKey> = N extends RouteName
+  ? ParamsArg<StackParams, N>
+  : [];
+
+export function navigateTo<N extends RouteName | TabKey>(name: N, ...args: NavigateArgs<N>): void {
+  const [params] = args as [object?];
   const tabs = currentTabs();
   if (tabs === undefined) return;
   const tab = tabForRoute(name, tabs.active);
@@ -74,7 +83,13 @@ export function navigateTo(name: RouteName | TabKey, params?: object): void {
   }
 }
 
-export function resetStack(tab: TabKey, name: RouteName, params?: object): void {
+// `name` must be a route of that tab's stack.
+export function resetStack<T extends TabKey, N extends keyof TabStackParams[T] & string>(
+  tab: T,
+  name: N,
+  ...args: ParamsArg<TabStackParams[T], N>
+): void {
+  const [params] = args as [object?];
   const tabs = currentTabs();
   if (tabs === undefined) return;
   const stackKey = tabs.stackKey(tab);

@@ -1,5 +1,13 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { OrderRecord } from '../../base/accountTypes';
+
+// The filter a product list opens with: a category id as the home menu gives it.
+export type ProductListParams = { category_ids?: number | string };
+
+// The order whose detail is shown, as the order history lists it.
+export type DetailOrderParams = { item: OrderRecord };
+
 // Route names and their parameters, one list per tab's stack.
 export type HomeStackParams = {
   home: undefined;
@@ -7,7 +15,7 @@ export type HomeStackParams = {
 };
 
 export type ProductStackParams = {
-  product: { category_ids?: number | string } | undefined;
+  product: ProductListParams | undefined;
   detailProduct: undefined;
   barcodeProduct: undefined;
   cart: undefined;
@@ -25,7 +33,7 @@ export type BaseStackParams = {
   account: undefined;
   profile: undefined;
   accountOrder: undefined;
-  detailOrder: { item: unknown };
+  detailOrder: DetailOrderParams;
   saleAnalysis: undefined;
   policy: undefined;
   contact: undefined;
@@ -41,11 +49,31 @@ export type TabParams = {
 };
 
 export type TabKey = keyof TabParams;
+
+// Each tab's stack parameter list, by tab key.
+export type TabStackParams = {
+  home: HomeStackParams;
+  product: ProductStackParams;
+  notification: NotificationStackParams;
+  base: BaseStackParams;
+};
 export type StackParams = HomeStackParams &
   ProductStackParams &
   NotificationStackParams &
   BaseStackParams;
 export type RouteName = keyof StackParams;
+
+// Routes that can be opened without parameters; a tab key opens that tab as it stands.
+export type ParamlessRoute =
+  TabKey | { [N in RouteName]: undefined extends StackParams[N] ? N : never }[RouteName];
+
+// The parameter argument of a navigation call to route `N` of list `P`: required where the
+// route needs parameters, optional where it takes some, absent where it takes none.
+export type ParamsArg<P, N extends keyof P> = [P[N]] extends [undefined]
+  ? []
+  : undefined extends P[N]
+    ? [params?: P[N]]
+    : [params: P[N]];
 
 export const stackRoutes = {
   home: ['home', 'flashSale'],

@@ -2,13 +2,13 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo } from '../../app/navigation/navigate';
-import type { RouteName, TabKey } from '../../app/navigation/routes';
+import type { ParamlessRoute } from '../../app/navigation/routes';
 import { theme } from '../../core/theme';
 import { HeaderStatusBar } from './HeaderStatusBar';
 
 type Props = {
   title: string;
-  linkHref?: RouteName | TabKey;
+  linkHref?: ParamlessRoute;
   testID?: string;
 };
 

@@ -10,11 +10,11 @@ import {
 } from 'react-native';
 
 import { navigateTo } from '../../app/navigation/navigate';
-import type { RouteName, TabKey } from '../../app/navigation/routes';
+import type { ParamlessRoute } from '../../app/navigation/routes';
 
 type Props = {
   title: string;
-  href?: RouteName | TabKey;
+  href?: ParamlessRoute;
   style?: StyleProp<ViewStyle>;
   styleTitle?: StyleProp<TextStyle>;
   testID?: string;

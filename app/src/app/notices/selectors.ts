@@ -1,0 +1,3 @@
+import type { RootState } from '../store';
+
+export const selectToast = (state: RootState) => state.toast;

@@ -1,0 +1,24 @@
+import type { RootState } from '../app/store';
+import { isRecord, type JsonRecord } from '../helpers/answer';
+import { partnerTagOf } from '../helpers/partnerTag';
+import { tokenOf } from '../helpers/session';
+
+export const selectLogin = (state: RootState) => state.login;
+export const selectProfile = (state: RootState) => state.profile;
+export const selectSaleAnalysis = (state: RootState) => state.saleAnalysis;
+
+// The signed-in user record; an empty token is a guest.
+export const selectLoginData = (state: RootState) => state.login.data;
+export const selectToken = (state: RootState) => tokenOf(state);
+export const selectIsSignedIn = (state: RootState) => tokenOf(state) !== '';
+// The customer group, "USER_THUONG" for guests and shoppers without tags.
+export const selectPartnerTag = (state: RootState) => partnerTagOf(state);
+
+// One shared empty record, so a missing profile gives the same value on every read.
+const NO_PROFILE: JsonRecord = Object.freeze({});
+
+// The profile record of the signed-in shopper; a missing one counts as empty.
+export const selectUserProfile = (state: RootState): JsonRecord => {
+  const profile: unknown = state.login.profile;
+  return isRecord(profile) ? profile : NO_PROFILE;
+};

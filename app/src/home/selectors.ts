@@ -1,0 +1,3 @@
+import type { RootState } from '../app/store';
+
+export const selectHome = (state: RootState) => state.home;
