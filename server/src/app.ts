@@ -31,6 +31,45 @@ export type ServerOptions = {
 
 const BODY_LIMIT_BYTES = 64 * 1024;
 
+// A client that sends its request slowly (a byte every few seconds) is cut off within
+// seconds instead of holding a connection, and so a file handle, for good.
+const TIMEOUTS = {
+  requestTimeout: 10_000,
+  connectionTimeout: 15_000,
+  keepAliveTimeout: 5_000,
+  http: { headersTimeout: 5_000, connectionsCheckingInterval: 1_000 },
+};
+
+// The web app's pages: its own scripts only, pictures and styles it makes itself, frames of
+// this site alone (the policy page), the camera for the barcode reader and nothing else.
+const PAGE_HEADERS = {
+  'content-security-policy': [
+    "default-src 'self'",
+    "script-src 'self' 'wasm-unsafe-eval'",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "font-src 'self' data:",
+    "connect-src 'self'",
+    "media-src 'self' blob:",
+    "frame-src 'self'",
+    "frame-ancestors 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+  ].join('; '),
+  'x-frame-options': 'SAMEORIGIN',
+  'referrer-policy': 'no-referrer',
+  'permissions-policy': 'camera=(self), microphone=(), geolocation=()',
+};
+
+function badAddress(_error: unknown, _request: FastifyRequest, reply: FastifyReply): void {
+  // Nothing of the address is echoed: it may hold a session token.
+  void reply
+    .status(400)
+    .header('x-content-type-options', 'nosniff')
+    .send(refusal(false, 'Đường dẫn không hợp lệ'));
+}
+
 const systemClock = (): number => Math.floor(Date.now() / 1000);
 
 function notFound(webIndex: string | undefined) {
@@ -50,10 +89,21 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const app = Fastify({
     logger: loggerOptions(options.logger ?? false, options.logTo),
     bodyLimit: BODY_LIMIT_BYTES,
+    ...TIMEOUTS,
+    frameworkErrors: badAddress,
     ajv: { customOptions: { coerceTypes: 'array', useDefaults: true, allErrors: false } },
   });
   app.addHook('onClose', () => db.close());
   app.setErrorHandler(handleError);
+  app.addHook('onRequest', async (_request, reply) => {
+    void reply.header('x-content-type-options', 'nosniff');
+  });
+  app.addHook('onSend', async (_request, reply, payload) => {
+    if (String(reply.getHeader('content-type') ?? '').startsWith('text/html')) {
+      void reply.headers(PAGE_HEADERS);
+    }
+    return payload;
+  });
   allowOrigins(app, settings.corsOrigins);
 
   const services: Services = { db, settings, now };
@@ -63,9 +113,9 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     ...orderRoutes,
     saleAnalysis,
     ...programRoutes,
-    ...accountRoutes(settings.loginFailuresPerMinute),
+    ...accountRoutes(settings),
     ...placeRoutes,
-    ...crmRoutes,
+    ...crmRoutes(settings.contactMessagesPerMinute),
   ]) {
     addRoute(app, services, route);
   }

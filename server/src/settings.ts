@@ -18,6 +18,9 @@ export type Settings = {
   // Base of the picture addresses in answers; empty means "the address the request came to".
   publicUrl: string;
   loginFailuresPerMinute: number;
+  // Per client address: each sign-up costs a password hash, each message a stored row.
+  signupsPerMinute: number;
+  contactMessagesPerMinute: number;
   // Browser origins allowed to call the API from another address (the web dev server).
   corsOrigins: string[];
 };
@@ -48,6 +51,8 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): Settings {
     imagesDir: join(serverRoot, 'public', 'images'),
     publicUrl: text(env.PUBLIC_URL, '').replace(/\/+$/, ''),
     loginFailuresPerMinute: positiveInteger('LOGIN_RATE_LIMIT', env.LOGIN_RATE_LIMIT, 10),
+    signupsPerMinute: positiveInteger('SIGNUP_RATE_LIMIT', env.SIGNUP_RATE_LIMIT, 20),
+    contactMessagesPerMinute: positiveInteger('CONTACT_RATE_LIMIT', env.CONTACT_RATE_LIMIT, 20),
     corsOrigins: text(env.CORS_ORIGINS, WEB_DEV_SERVER_ORIGINS)
       .split(',')
       .map((origin) => origin.trim())

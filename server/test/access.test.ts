@@ -188,12 +188,24 @@ describe('authentication', () => {
     );
   });
 
-  it('refuses a token parameter that names another session than the header', async () => {
+  it('refuses a token parameter that is anything but the header, whatever its type', async () => {
     refused(await shop.get('/auth/get_profile', { token: coBa }, mai), 401, 'mixed tokens');
-    assert.equal(
-      (await shop.get('/auth/get_profile', { token: mai }, mai)).body.meta.success,
-      true,
-    );
+    for (const token of [[coBa], [mai, coBa], 12345, { token: coBa }, true, coBa]) {
+      const body = { token, username: 'Đổi tên' };
+      refused(await shop.post('/auth/update_profile', body, mai), 401, JSON.stringify(token));
+    }
+    const repeated = await shop.app.inject({
+      method: 'GET',
+      url: `/api/auth/get_profile?token=${coBa}&token=${mai}`,
+      headers: { authorization: mai },
+    });
+    assert.equal(repeated.statusCode, 401, 'a repeated query parameter');
+    for (const token of [mai, '', null, undefined]) {
+      const answer = await shop.post('/auth/update_profile', { token }, mai);
+      assert.equal(answer.body.meta.success, true, String(token));
+    }
+    const me = record(await shop.get('/auth/get_profile', { token: mai }, mai));
+    assert.notEqual(me.username, 'Đổi tên', 'no refused change was made');
   });
 });
 

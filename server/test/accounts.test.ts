@@ -80,13 +80,14 @@ describe('sign-in', () => {
     }
   });
 
-  it('keeps passwords as salted scrypt hashes', () => {
-    const stored = hashPassword('matkhau-bi-mat');
+  it('keeps passwords as salted scrypt hashes', async () => {
+    const stored = await hashPassword('matkhau-bi-mat');
     assert.match(stored, /^scrypt\$/);
     assert.ok(!stored.includes('matkhau-bi-mat'));
-    assert.notEqual(stored, hashPassword('matkhau-bi-mat'));
-    assert.ok(verifyPassword('matkhau-bi-mat', stored));
-    assert.ok(!verifyPassword('matkhau-khac', stored));
+    assert.notEqual(stored, await hashPassword('matkhau-bi-mat'));
+    assert.ok(await verifyPassword('matkhau-bi-mat', stored));
+    assert.ok(!(await verifyPassword('matkhau-khac', stored)));
+    assert.ok(!(await verifyPassword('matkhau-bi-mat', undefined)), 'no account, no match');
   });
 });
 

@@ -37,6 +37,8 @@ export function testSettings(overrides: Partial<Settings> = {}): Settings {
     imagesDir: `${serverRoot}/public/images`,
     publicUrl: 'http://shop.test',
     loginFailuresPerMinute: 1000,
+    signupsPerMinute: 1000,
+    contactMessagesPerMinute: 1000,
     corsOrigins: ['http://localhost:8081'],
     ...overrides,
   };

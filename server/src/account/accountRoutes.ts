@@ -1,9 +1,9 @@
 import { personOf } from '../auth/caller.ts';
-import { loginThrottle } from '../auth/loginThrottle.ts';
 import { hashPassword, verifyPassword } from '../auth/passwords.ts';
 import { openSession } from '../auth/sessions.ts';
 import { success } from '../http/envelope.ts';
 import { optionalInt, text, type Input } from '../http/input.ts';
+import { rateLimit } from '../http/rateLimit.ts';
 import { Refusal, badInput } from '../http/refusal.ts';
 import type { ApiRoute } from '../http/route.ts';
 import { fields, nullableId, shortText } from '../http/schemas.ts';
@@ -21,8 +21,13 @@ type LoginRow = {
   partner_tag: string | null;
 };
 
+export type AccountLimits = { loginFailuresPerMinute: number; signupsPerMinute: number };
+
 function loginRoute(maxFailuresPerMinute: number): ApiRoute {
-  const throttle = loginThrottle(maxFailuresPerMinute);
+  const failures = rateLimit({
+    max: maxFailuresPerMinute,
+    message: 'Bạn đã đăng nhập sai quá nhiều lần, vui lòng thử lại sau 1 phút',
+  });
   return {
     method: 'POST',
     url: '/auth/login',
@@ -32,13 +37,9 @@ function loginRoute(maxFailuresPerMinute: number): ApiRoute {
       required: ['username', 'password'],
       properties: { username: shortText, password },
     },
-    handle: ({ db, input, now, clientAddress }) => {
+    handle: async ({ db, input, now, clientAddress }) => {
       const name = text(input, 'username').toLowerCase();
       const given = typeof input.password === 'string' ? input.password : '';
-      // Per address and account name, so one shopper's typing does not lock out another
-      // behind the same address.
-      const key = `${clientAddress}|${name.slice(0, 100)}`;
-      throttle.check(key, now());
       const row = db
         .prepare(
           `SELECT u.id, u.password_hash, t.id AS partner_tag_id, t.name AS partner_tag
@@ -46,11 +47,16 @@ function loginRoute(maxFailuresPerMinute: number): ApiRoute {
             WHERE u.login = ? OR u.phone = ? ORDER BY u.login = ? DESC LIMIT 1`,
         )
         .get(name, name, name) as LoginRow | undefined;
-      if (row === undefined || given === '' || !verifyPassword(given, row.password_hash)) {
-        throttle.fail(key, now());
-        throw new Refusal(200, WRONG_LOGIN);
-      }
-      throttle.succeed(key);
+      // Per address and account, whichever name (login or phone) the guesses use, so one
+      // shopper's typing does not lock out another behind the same address.
+      const key = `${clientAddress}|${row === undefined ? `name:${name.slice(0, 100)}` : `user:${row.id}`}`;
+      // Counted before the hash is checked, so guesses sent all at once are counted too; a
+      // success clears the count.
+      failures.take(key, now());
+      // An unknown name is checked against a stand-in hash: the same work, the same time.
+      const matches = await verifyPassword(given, row?.password_hash);
+      if (row === undefined || given === '' || !matches) throw new Refusal(200, WRONG_LOGIN);
+      failures.forget(key);
       return success(
         {
           token: openSession(db, row.id, now()),
@@ -63,48 +69,60 @@ function loginRoute(maxFailuresPerMinute: number): ApiRoute {
   };
 }
 
-const signup: ApiRoute = {
-  method: 'POST',
-  url: '/auth/signup',
-  access: 'open',
-  schema: {
-    type: 'object',
-    required: ['username', 'login', 'phone', 'password'],
-    properties: {
-      username: shortText,
-      login: shortText,
-      phone: shortText,
-      email: shortText,
-      password,
+function signupRoute(maxPerMinute: number): ApiRoute {
+  // Each sign-up costs a password hash: an address may make only a few a minute.
+  const signups = rateLimit({
+    max: maxPerMinute,
+    message: 'Bạn đã đăng ký quá nhiều lần, vui lòng thử lại sau 1 phút',
+  });
+  return {
+    method: 'POST',
+    url: '/auth/signup',
+    access: 'open',
+    schema: {
+      type: 'object',
+      required: ['username', 'login', 'phone', 'password'],
+      properties: {
+        username: shortText,
+        login: shortText,
+        phone: shortText,
+        email: shortText,
+        password,
+      },
     },
-  },
-  handle: ({ db, input, now }) => {
-    const name = checkFilled(text(input, 'username'), 'Vui lòng nhập họ tên');
-    const login = text(input, 'login').toLowerCase();
-    if (!/^[a-z0-9._@-]{3,40}$/.test(login)) {
-      throw badInput('Tên tài khoản gồm 3 đến 40 ký tự: chữ không dấu, số, dấu chấm, gạch');
-    }
-    const phone = checkPhone(text(input, 'phone'));
-    const email = checkEmail(text(input, 'email'), false);
-    const secret = typeof input.password === 'string' ? input.password : '';
-    if (secret.length < 6) throw badInput('Mật khẩu ít nhất 6 ký tự');
-    if (db.prepare('SELECT 1 FROM users WHERE login = ?').get(login) !== undefined) {
-      throw new Refusal(200, 'Tên tài khoản đã được sử dụng, vui lòng chọn tên khác');
-    }
-    if (
-      db.prepare('SELECT 1 FROM users WHERE phone = ? OR login = ?').get(phone, phone) !== undefined
-    ) {
-      throw new Refusal(200, 'Số điện thoại đã được đăng ký cho tài khoản khác');
-    }
-    const created = db
-      .prepare(
-        `INSERT INTO users (login, password_hash, name, email, phone, created_at)
+    handle: async ({ db, input, now, clientAddress }) => {
+      signups.take(clientAddress, now());
+      const name = checkFilled(text(input, 'username'), 'Vui lòng nhập họ tên');
+      const login = text(input, 'login').toLowerCase();
+      if (!/^[a-z0-9._@-]{3,40}$/.test(login)) {
+        throw badInput('Tên tài khoản gồm 3 đến 40 ký tự: chữ không dấu, số, dấu chấm, gạch');
+      }
+      const phone = checkPhone(text(input, 'phone'));
+      const email = checkEmail(text(input, 'email'), false);
+      const secret = typeof input.password === 'string' ? input.password : '';
+      if (secret.length < 6) throw badInput('Mật khẩu ít nhất 6 ký tự');
+      // Hashed before the checks, so nothing waits between the checks and the insert and two
+      // sign-ups with one name cannot both pass.
+      const passwordHash = await hashPassword(secret);
+      if (db.prepare('SELECT 1 FROM users WHERE login = ?').get(login) !== undefined) {
+        throw new Refusal(200, 'Tên tài khoản đã được sử dụng, vui lòng chọn tên khác');
+      }
+      if (
+        db.prepare('SELECT 1 FROM users WHERE phone = ? OR login = ?').get(phone, phone) !==
+        undefined
+      ) {
+        throw new Refusal(200, 'Số điện thoại đã được đăng ký cho tài khoản khác');
+      }
+      const created = db
+        .prepare(
+          `INSERT INTO users (login, password_hash, name, email, phone, created_at)
          VALUES (?, ?, ?, ?, ?, ?)`,
-      )
-      .run(login, hashPassword(secret), name, email, phone, now());
-    return success({ uid: Number(created.lastInsertRowid), login }, 'Đăng ký thành công');
-  },
-};
+        )
+        .run(login, passwordHash, name, email, phone, now());
+      return success({ uid: Number(created.lastInsertRowid), login }, 'Đăng ký thành công');
+    },
+  };
+}
 
 const getProfile: ApiRoute = {
   method: 'GET',
@@ -202,6 +220,11 @@ const updateProfile: ApiRoute = {
   },
 };
 
-export function accountRoutes(loginFailuresPerMinute: number): readonly ApiRoute[] {
-  return [loginRoute(loginFailuresPerMinute), signup, getProfile, updateProfile];
+export function accountRoutes(limits: AccountLimits): readonly ApiRoute[] {
+  return [
+    loginRoute(limits.loginFailuresPerMinute),
+    signupRoute(limits.signupsPerMinute),
+    getProfile,
+    updateProfile,
+  ];
 }

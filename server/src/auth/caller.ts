@@ -18,6 +18,12 @@ async function identify(db: Database, secret: string, token: string): Promise<Ca
   throw new Refusal(401, INVALID_TOKEN);
 }
 
+// The parameter is looked at as it arrived, before the schema converts it: anything that is
+// not the header's own text, a list or a number included, is refused.
+function isAbsent(tokenParameter: unknown): boolean {
+  return tokenParameter === undefined || tokenParameter === null || tokenParameter === '';
+}
+
 // The header is the credential. A token parameter, which the client sends as well, must
 // name the same session, so that one call cannot mix two people.
 export async function admit(
@@ -30,9 +36,7 @@ export async function admit(
   if (access === 'open') return { kind: 'anonymous' };
   const caller = await identify(db, secret, header);
   if (caller.kind === 'anonymous') throw new Refusal(401, PERSON_ONLY);
-  if (typeof tokenParameter === 'string' && tokenParameter !== '' && tokenParameter !== header) {
-    throw new Refusal(401, INVALID_TOKEN);
-  }
+  if (!isAbsent(tokenParameter) && tokenParameter !== header) throw new Refusal(401, INVALID_TOKEN);
   if (access === 'person' && caller.kind !== 'person') throw new Refusal(403, PERSON_ONLY);
   return caller;
 }

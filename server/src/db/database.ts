@@ -11,7 +11,11 @@ import { seed } from './seed/seed.ts';
 export function openDatabase(path: string, now: number): Database.Database {
   if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
   const db = new Database(path);
-  if (path !== ':memory:') db.pragma('journal_mode = WAL');
+  if (path !== ':memory:') {
+    db.pragma('journal_mode = WAL');
+    // Every acknowledged order survives a power cut, not only a crash of the process.
+    db.pragma('synchronous = FULL');
+  }
   db.pragma('foreign_keys = ON');
   const fresh = Number(db.pragma('user_version', { simple: true })) === 0;
   migrate(db);

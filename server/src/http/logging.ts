@@ -1,15 +1,25 @@
 import type { FastifyServerOptions } from 'fastify';
+import pino from 'pino';
 
-// GET calls carry the session token in the query string; it never reaches a log line.
+// GET calls carry the session token in the query string; it never reaches a log line. The
+// query is read as the server reads it (names decoded, so "%74oken" is "token" too) and
+// written back with every token value replaced.
 export function redactUrl(url: string): string {
-  return url.replace(/([?&]token=)[^&]*/gi, '$1[redacted]');
+  const mark = url.indexOf('?');
+  if (mark < 0) return url;
+  const fields = [...new URLSearchParams(url.slice(mark + 1))].map(
+    ([name, value]) =>
+      `${encodeURIComponent(name)}=${name.trim().toLowerCase() === 'token' ? '[redacted]' : encodeURIComponent(value)}`,
+  );
+  return `${url.slice(0, mark)}?${fields.join('&')}`;
 }
 
 type LoggedRequest = { method?: string; url?: string; ip?: string };
 
 export type LogDestination = { write: (line: string) => void };
 
-// Without a destination the log goes to standard output.
+// Without a destination the log goes to standard output, written in the background: a slow
+// reader of the log must never hold up answers.
 export function loggerOptions(
   enabled: boolean,
   destination?: LogDestination,
@@ -17,7 +27,7 @@ export function loggerOptions(
   if (!enabled) return false;
   return {
     level: 'info',
-    ...(destination === undefined ? {} : { stream: destination }),
+    stream: destination ?? pino.destination({ dest: 1, sync: false }),
     redact: { paths: ['req.headers.authorization', 'req.headers.cookie'], censor: '[redacted]' },
     serializers: {
       req: (request: LoggedRequest) => ({

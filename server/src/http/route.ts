@@ -54,7 +54,9 @@ export function addRoute(app: FastifyInstance, services: Services, route: ApiRou
     config: { refusalMarker: route.refusalMarker ?? false },
     // Who calls is settled before the parameters are looked at, so a caller without access
     // learns nothing from validation answers.
-    preValidation: async (request) => {
+    preValidation: async (request, reply) => {
+      // Answers about a person, refusals included, are never kept by a cache on the way.
+      if (route.access === 'person') void reply.header('cache-control', 'no-store');
       const caller = await admit(
         services.db,
         services.settings.guestTokenSecret,
@@ -62,6 +64,7 @@ export function addRoute(app: FastifyInstance, services: Services, route: ApiRou
         headerText(request.headers.authorization),
         inputOfRequest(request).token,
       );
+      if (caller.kind === 'person') void reply.header('cache-control', 'no-store');
       callers.set(request, caller);
     },
     handler: async (request, reply) => {

@@ -1,3 +1,5 @@
+import { createCanvas, type Canvas, type SKRSContext2D } from '@napi-rs/canvas';
+
 import {
   buildCatalogue,
   type BrandRow,
@@ -5,177 +7,408 @@ import {
   type ProductRow,
 } from '../db/seed/catalogue.ts';
 import { topCategories } from '../db/seed/catalogueData.ts';
+import { drawPackage, type Box, type Scheme } from './packages.ts';
 import {
-  createCanvas,
-  drawCentredText,
-  fillEllipse,
-  fillPolygon,
-  fillRect,
-  fillRoundRect,
-  type Canvas,
+  css,
+  darken,
+  deep,
+  ellipse,
+  INK,
+  lightness,
+  linear,
+  roundRect,
+  tint,
+  WHITE,
   type Color,
-} from './canvas.ts';
+} from './paint.ts';
+import { drawBlock, fitText, type Weight } from './typeface.ts';
 
 // Every picture the seed refers to, by its path under /images, with how to draw it.
 export type Picture = { path: string; draw: () => Canvas };
 
-const WHITE: Color = [255, 255, 255];
-const INK: Color = [40, 40, 40];
+const PRODUCT_SIZE = 300;
+const CATEGORY_SIZE = 160;
 
-function mix(color: Color, target: number, amount: number): Color {
-  const channel = (value: number): number => Math.round(value + (target - value) * amount);
-  return [channel(color[0]), channel(color[1]), channel(color[2])];
+// Colours of flavours and sizes, so the variants of one product tell apart.
+const accents: readonly Color[] = [
+  [229, 57, 53],
+  [30, 136, 229],
+  [67, 160, 71],
+  [251, 140, 0],
+  [142, 36, 170],
+  [0, 137, 123],
+];
+
+function canvasOf(width: number, height: number, background?: Color): [Canvas, SKRSContext2D] {
+  const canvas = createCanvas(width, height);
+  const g = canvas.getContext('2d');
+  if (background !== undefined) {
+    g.fillStyle = css(background);
+    g.fillRect(0, 0, width, height);
+  }
+  return [canvas, g];
 }
 
-const tint = (color: Color, amount: number): Color => mix(color, 255, amount);
-const darken = (color: Color, amount: number): Color => mix(color, 0, amount);
+// Runs `draw` in a 100-unit square whose top left corner is (x, y) and whose side is `size`.
+function inSquare<T>(
+  g: SKRSContext2D,
+  square: { x: number; y: number; size: number },
+  draw: () => T,
+): T {
+  g.save();
+  g.translate(square.x, square.y);
+  g.scale(square.size / 100, square.size / 100);
+  const result = draw();
+  g.restore();
+  return result;
+}
+
+type TextBox = Box & { maxLines?: number; align?: 'left' | 'center' };
+
+function write(
+  g: SKRSContext2D,
+  text: string,
+  box: TextBox,
+  style: { size: number; weight: Weight; color: Color },
+): void {
+  const block = fitText(g, text, { ...box, maxLines: box.maxLines ?? 1 }, style.size, style.weight);
+  const align = box.align ?? 'center';
+  g.fillStyle = css(style.color);
+  g.textAlign = align;
+  const x = align === 'center' ? box.x + box.width / 2 : box.x;
+  drawBlock(g, block, x, box.y + box.height / 2, style.weight);
+}
+
+// A package colour that stays a colour: the lightest brand shades are taken a little deeper.
+const packageColor = (color: Color): Color =>
+  lightness(color) > 0.72 ? darken(color, 0.18) : color;
 
 function initials(name: string): string {
   return name
     .split(/\s+/)
-    .filter((word) => word !== '&' && word !== '-')
     .slice(0, 2)
     .map((word) => word[0] ?? '')
-    .join('');
-}
-
-// The package shape of each kind of unit, in the brand's colour, with a white label.
-function drawPackage(
-  canvas: Canvas,
-  scheme: ProductRow['scheme'],
-  color: Color,
-): { labelY: number } {
-  const dark = darken(color, 0.25);
-  switch (scheme) {
-    case 'can':
-      fillRoundRect(canvas, 75, 50, 90, 150, 14, color);
-      fillEllipse(canvas, 120, 52, 45, 8, dark);
-      return { labelY: 125 };
-    case 'bottle':
-      fillRect(canvas, 108, 28, 24, 16, dark);
-      fillRoundRect(canvas, 100, 40, 40, 40, 10, color);
-      fillRoundRect(canvas, 80, 70, 80, 140, 22, color);
-      return { labelY: 140 };
-    case 'box':
-      fillRect(canvas, 70, 45, 100, 160, color);
-      fillPolygon(
-        canvas,
-        [
-          [70, 45],
-          [120, 25],
-          [170, 45],
-        ],
-        dark,
-      );
-      return { labelY: 125 };
-    case 'pack':
-      fillRoundRect(canvas, 40, 70, 160, 110, 10, color);
-      fillRect(canvas, 40, 70, 160, 10, dark);
-      fillRect(canvas, 40, 170, 160, 10, dark);
-      return { labelY: 125 };
-    case 'bag':
-      fillPolygon(
-        canvas,
-        [
-          [85, 40],
-          [155, 40],
-          [180, 205],
-          [60, 205],
-        ],
-        color,
-      );
-      fillRect(canvas, 85, 40, 70, 12, dark);
-      return { labelY: 135 };
-    case 'rice':
-      fillRoundRect(canvas, 55, 55, 130, 155, 30, color);
-      fillPolygon(
-        canvas,
-        [
-          [80, 60],
-          [120, 30],
-          [160, 60],
-        ],
-        dark,
-      );
-      return { labelY: 140 };
-    case 'jar':
-      fillRoundRect(canvas, 70, 60, 100, 20, 6, dark);
-      fillRoundRect(canvas, 65, 78, 110, 120, 24, color);
-      return { labelY: 138 };
-    case 'tube':
-      fillPolygon(
-        canvas,
-        [
-          [30, 95],
-          [185, 80],
-          [185, 160],
-          [30, 145],
-        ],
-        color,
-      );
-      fillRoundRect(canvas, 185, 100, 30, 40, 6, dark);
-      return { labelY: 120 };
-  }
+    .join('')
+    .toUpperCase();
 }
 
 function productPicture(product: ProductRow, brand: BrandRow, category: CategoryRow): Canvas {
-  const canvas = createCanvas(240, 240, tint(category.color, 0.85));
-  const { labelY } = drawPackage(canvas, product.scheme, brand.color);
-  fillRect(canvas, 60, labelY - 22, 120, 44, WHITE);
-  drawCentredText(canvas, initials(brand.name), labelY - 8, 3, brand.color, 120);
-  drawCentredText(canvas, product.name.split(' ')[0] ?? '', labelY + 11, 2, INK, 120);
-  drawCentredText(canvas, String(product.id), 226, 2, darken(category.color, 0.2));
+  const [canvas, g] = canvasOf(PRODUCT_SIZE, PRODUCT_SIZE, WHITE);
+  inSquare(g, { x: 0, y: 0, size: PRODUCT_SIZE }, () => {
+    ellipse(g, 50, 52, 46, 46, css(tint(category.color, 0.9)));
+    const label = drawPackage(g, product.scheme, packageColor(brand.color));
+    const [item = product.name, variant] = product.name.split(` ${brand.name} `);
+    const accent = accents[product.id % accents.length] ?? INK;
+    const inner = { x: label.x + 2.5, width: label.width - 5 };
+    const small = { size: 5.5, weight: 'bold' } as const;
+    write(
+      g,
+      brand.name,
+      { ...inner, y: label.y + 1.5, height: 7 },
+      { ...small, color: deep(brand.color) },
+    );
+    g.fillStyle = css(accent);
+    g.fillRect(inner.x + inner.width / 4, label.y + 9, inner.width / 2, 0.7);
+    const nameBox = { ...inner, y: label.y + 10.5, height: label.height - 20, maxLines: 3 };
+    write(g, item, nameBox, { size: 8.5, weight: 'heavy', color: INK });
+    if (variant !== undefined) {
+      const variantBox = { ...inner, y: label.y + label.height - 8.5, height: 7 };
+      write(g, variant, variantBox, { ...small, color: accent });
+    }
+  });
   return canvas;
 }
 
-function categoryPicture(category: CategoryRow): Canvas {
-  const canvas = createCanvas(128, 128, WHITE);
-  fillEllipse(canvas, 64, 64, 58, 58, category.color);
-  fillEllipse(canvas, 64, 64, 46, 46, tint(category.color, 0.25));
-  drawCentredText(canvas, initials(category.name), 64, 5, WHITE);
+// A category's icon shows the packages its products come in: one for a line of products,
+// three for a top category.
+function categoryPicture(category: CategoryRow, schemes: readonly Scheme[]): Canvas {
+  const [canvas, g] = canvasOf(CATEGORY_SIZE, CATEGORY_SIZE);
+  const size = CATEGORY_SIZE;
+  ellipse(g, size / 2, size / 2, size / 2, size / 2, css(tint(category.color, 0.82)));
+  const color = packageColor(category.color);
+  const [first, second, third] = schemes;
+  if (second !== undefined && first !== undefined) {
+    inSquare(g, { x: -size * 0.05, y: size * 0.08, size: size * 0.62 }, () =>
+      drawPackage(g, second, darken(color, 0.15)),
+    );
+    inSquare(g, { x: size * 0.43, y: size * 0.08, size: size * 0.62 }, () =>
+      drawPackage(g, third ?? first, tint(color, 0.3)),
+    );
+    inSquare(g, { x: size * 0.16, y: size * 0.2, size: size * 0.7 }, () =>
+      drawPackage(g, first, color),
+    );
+  } else if (first !== undefined) {
+    inSquare(g, { x: size * 0.1, y: size * 0.08, size: size * 0.8 }, () =>
+      drawPackage(g, first, color),
+    );
+  }
   return canvas;
 }
 
-function brandPicture(brand: BrandRow): Canvas {
-  const canvas = createCanvas(240, 120, WHITE);
-  fillRoundRect(canvas, 6, 6, 228, 108, 18, brand.color);
-  const words = brand.name.split(' ');
-  const half = Math.ceil(words.length / 2);
-  const lines =
-    words.length > 2 ? [words.slice(0, half).join(' '), words.slice(half).join(' ')] : [brand.name];
-  lines.forEach((line, index) =>
-    drawCentredText(canvas, line, 60 + (index - (lines.length - 1) / 2) * 34, 4, WHITE),
+function brandPicture(brand: BrandRow, group: string): Canvas {
+  const [canvas, g] = canvasOf(300, 150, WHITE);
+  const ink = deep(brand.color);
+  roundRect(g, 3, 3, 294, 144, 20, css(tint(brand.color, 0.85)));
+  roundRect(g, 8, 8, 284, 134, 16, css(WHITE));
+  ellipse(
+    g,
+    70,
+    75,
+    46,
+    46,
+    linear(
+      g,
+      [24, 29],
+      [116, 121],
+      [
+        [0, tint(ink, 0.2)],
+        [1, ink],
+      ],
+    ),
+  );
+  write(
+    g,
+    initials(brand.name),
+    { x: 30, y: 45, width: 80, height: 60 },
+    { size: 38, weight: 'heavy', color: WHITE },
+  );
+  const text = { x: 130, width: 152, align: 'left' } as const;
+  write(
+    g,
+    brand.name,
+    { ...text, y: 26, height: 74, maxLines: 2 },
+    { size: 28, weight: 'heavy', color: ink },
+  );
+  write(
+    g,
+    group,
+    { ...text, y: 100, height: 24 },
+    { size: 15, weight: 'medium', color: [110, 110, 110] },
   );
   return canvas;
 }
 
-const banners: readonly { lines: readonly string[]; color: Color }[] = [
-  { lines: ['UU DAI THANG NAY', 'GIAM DEN 15%'], color: [229, 57, 53] },
-  { lines: ['HANG MOI VE', 'MOI TUAN'], color: [67, 160, 71] },
-  { lines: ['MIEN PHI GIAO HANG', 'DON TU 300.000D'], color: [30, 136, 229] },
-  { lines: ['KHUYEN MAI', 'CHO TAP HOA'], color: [251, 140, 0] },
+type Banner = {
+  tag: string;
+  headline: string;
+  line: string;
+  color: Color;
+  goods: readonly (readonly [Scheme, Color])[];
+};
+
+const BLUE: Color = [30, 136, 229];
+const RED: Color = [229, 57, 53];
+const GREEN: Color = [67, 160, 71];
+const ORANGE: Color = [251, 140, 0];
+const PURPLE: Color = [142, 36, 170];
+
+// The home carousel's banners, in the order the seed numbers them.
+const banners: readonly Banner[] = [
+  {
+    tag: 'TESSARO KHUYẾN MÃI',
+    headline: 'ƯU ĐÃI THÁNG NÀY',
+    line: 'Giảm đến 15% cho hàng trăm sản phẩm',
+    color: [211, 47, 47],
+    goods: [
+      ['can', BLUE],
+      ['bottle', GREEN],
+      ['box', ORANGE],
+    ],
+  },
+  {
+    tag: 'MỚI VỀ',
+    headline: 'HÀNG MỚI VỀ MỖI TUẦN',
+    line: 'Sữa, đồ uống và bánh kẹo tươi mới',
+    color: [46, 125, 50],
+    goods: [
+      ['jar', PURPLE],
+      ['box', BLUE],
+      ['pack', RED],
+    ],
+  },
+  {
+    tag: 'GIAO HÀNG TẬN NƠI',
+    headline: 'MIỄN PHÍ GIAO HÀNG',
+    line: 'Cho mọi đơn hàng từ 300.000đ',
+    color: [21, 101, 192],
+    goods: [
+      ['rice', GREEN],
+      ['bag', ORANGE],
+      ['bottle', RED],
+    ],
+  },
+  {
+    tag: 'DÀNH CHO TẠP HOÁ',
+    headline: 'KHUYẾN MÃI CHO TẠP HOÁ',
+    line: 'Nhập sỉ giá tốt, quà tặng kèm đơn',
+    color: [239, 108, 0],
+    goods: [
+      ['pack', BLUE],
+      ['can', RED],
+      ['bag', PURPLE],
+    ],
+  },
 ];
 
-function bannerPicture(banner: (typeof banners)[number]): Canvas {
-  const canvas = createCanvas(750, 300, banner.color);
-  for (let index = 0; index < 6; index += 1) {
-    fillEllipse(canvas, 80 + index * 130, 40 + (index % 2) * 220, 70, 70, tint(banner.color, 0.2));
+// Three packages side by side on a soft floor, the middle one in front.
+function drawGoods(
+  g: SKRSContext2D,
+  goods: readonly (readonly [Scheme, Color])[],
+  area: { x: number; y: number; size: number },
+): void {
+  const { x, y, size } = area;
+  ellipse(g, x + size / 2, y + size * 0.86, size * 0.5, size * 0.08, 'rgba(0,0,0,0.12)');
+  const places = [
+    { x: x - size * 0.08, y: y + size * 0.1, size: size * 0.62 },
+    { x: x + size * 0.46, y: y + size * 0.1, size: size * 0.62 },
+    { x: x + size * 0.12, y: y + size * 0.08, size: size * 0.8 },
+  ];
+  places.forEach((place, index) => {
+    const [scheme, color] = goods[index] ?? ['box', INK];
+    inSquare(g, place, () => drawPackage(g, scheme, color));
+  });
+}
+
+function bannerPicture(banner: Banner): Canvas {
+  const [canvas, g] = canvasOf(800, 450);
+  g.fillStyle = linear(
+    g,
+    [0, 0],
+    [800, 450],
+    [
+      [0, darken(banner.color, 0.12)],
+      [1, tint(banner.color, 0.25)],
+    ],
+  );
+  g.fillRect(0, 0, 800, 450);
+  for (const [cx, cy, r] of [
+    [640, 120, 230],
+    [760, 430, 150],
+    [40, 440, 110],
+  ] as const) {
+    ellipse(g, cx, cy, r, r, 'rgba(255,255,255,0.08)');
   }
-  fillRoundRect(canvas, 60, 70, 630, 160, 24, tint(banner.color, 0.9));
-  banner.lines.forEach((line, index) =>
-    drawCentredText(canvas, line, 115 + index * 70, 7, darken(banner.color, 0.2), 610),
+  drawGoods(g, banner.goods, { x: 490, y: 80, size: 290 });
+  const left = { x: 50, width: 440, align: 'left' } as const;
+  const tagBlock = fitText(g, banner.tag, { width: 400, height: 40, maxLines: 1 }, 22, 'heavy');
+  roundRect(
+    g,
+    50,
+    52,
+    g.measureText(tagBlock.lines[0] ?? '').width + 40,
+    44,
+    22,
+    css([255, 214, 64]),
+  );
+  write(
+    g,
+    banner.tag,
+    { x: 70, y: 52, width: 400, height: 44, align: 'left' },
+    { size: 22, weight: 'heavy', color: darken(banner.color, 0.35) },
+  );
+  write(
+    g,
+    banner.headline,
+    { ...left, y: 112, height: 180, maxLines: 2 },
+    { size: 72, weight: 'heavy', color: WHITE },
+  );
+  write(
+    g,
+    banner.line,
+    { ...left, y: 296, height: 40 },
+    { size: 26, weight: 'medium', color: tint(banner.color, 0.85) },
+  );
+  roundRect(g, 50, 354, 180, 52, 26, css(WHITE));
+  write(
+    g,
+    'Mua ngay',
+    { x: 50, y: 354, width: 180, height: 52 },
+    { size: 24, weight: 'heavy', color: banner.color },
   );
   return canvas;
 }
 
-function galleryPicture(category: CategoryRow, variant: number): Canvas {
-  const canvas = createCanvas(480, 270, tint(category.color, 0.7));
-  for (let index = 0; index < 8; index += 1) {
-    const x = variant === 1 ? index * 64 : 30 + index * 60;
-    fillRect(canvas, x, 0, variant === 1 ? 24 : 8, 270, tint(category.color, 0.55));
-  }
-  fillRoundRect(canvas, 40, 90, 400, 90, 16, WHITE);
-  drawCentredText(canvas, category.name, 135, 4, darken(category.color, 0.35), 390);
+// Two further pictures of each top category for the product page: its shelf, and the shop's
+// promise about where the goods come from.
+function shelfPicture(category: CategoryRow, goods: readonly (readonly [Scheme, Color])[]): Canvas {
+  const [canvas, g] = canvasOf(640, 360);
+  g.fillStyle = linear(
+    g,
+    [0, 0],
+    [0, 360],
+    [
+      [0, tint(category.color, 0.88)],
+      [1, tint(category.color, 0.7)],
+    ],
+  );
+  g.fillRect(0, 0, 640, 360);
+  write(
+    g,
+    category.name,
+    { x: 40, y: 24, width: 560, height: 64 },
+    { size: 40, weight: 'heavy', color: deep(category.color) },
+  );
+  roundRect(g, 20, 300, 600, 16, 4, css([161, 120, 86]));
+  roundRect(g, 20, 312, 600, 8, 3, css([121, 85, 60]));
+  goods.forEach(([scheme, color], index) =>
+    inSquare(g, { x: 28 + index * 120, y: 100, size: 200 }, () => drawPackage(g, scheme, color)),
+  );
+  return canvas;
+}
+
+function promisePicture(category: CategoryRow, scheme: Scheme): Canvas {
+  const [canvas, g] = canvasOf(640, 360, WHITE);
+  const ink = deep(category.color);
+  roundRect(
+    g,
+    0,
+    0,
+    640,
+    360,
+    0,
+    linear(
+      g,
+      [0, 0],
+      [640, 0],
+      [
+        [0, tint(category.color, 0.92)],
+        [1, tint(category.color, 0.75)],
+      ],
+    ),
+  );
+  ellipse(g, 470, 190, 150, 150, css(WHITE, 0.7));
+  inSquare(g, { x: 350, y: 60, size: 240 }, () =>
+    drawPackage(g, scheme, packageColor(category.color)),
+  );
+  ellipse(g, 86, 92, 34, 34, css([38, 176, 58]));
+  g.strokeStyle = css(WHITE);
+  g.lineWidth = 8;
+  g.lineCap = 'round';
+  g.lineJoin = 'round';
+  g.beginPath();
+  g.moveTo(70, 93);
+  g.lineTo(81, 104);
+  g.lineTo(103, 80);
+  g.stroke();
+  const left = { x: 40, width: 300, align: 'left' } as const;
+  write(
+    g,
+    'Hàng chính hãng',
+    { ...left, y: 140, height: 56 },
+    { size: 40, weight: 'heavy', color: ink },
+  );
+  write(
+    g,
+    'Nhập trực tiếp từ nhà sản xuất, đổi trả trong 7 ngày',
+    { ...left, y: 200, height: 70, maxLines: 2 },
+    { size: 22, weight: 'medium', color: INK },
+  );
+  write(
+    g,
+    category.name,
+    { ...left, y: 280, height: 36 },
+    { size: 22, weight: 'bold', color: ink },
+  );
   return canvas;
 }
 
@@ -183,29 +416,54 @@ export function allPictures(): Picture[] {
   const catalogue = buildCatalogue();
   const brands = new Map(catalogue.brands.map((brand) => [brand.id, brand]));
   const categories = new Map(catalogue.categories.map((category) => [category.id, category]));
-  const tops = catalogue.categories.filter((category) => category.parentId === null);
   const pictures: Picture[] = [];
+  // A category's packages: its own products' kinds, in the order they first appear.
+  const schemes = new Map<number, Scheme[]>();
+  const addScheme = (categoryId: number | null, scheme: Scheme): void => {
+    if (categoryId === null) return;
+    const list = schemes.get(categoryId) ?? [];
+    if (!list.includes(scheme)) list.push(scheme);
+    schemes.set(categoryId, list);
+  };
   for (const product of catalogue.products) {
     const brand = brands.get(product.brandId);
     const category = categories.get(product.categoryId);
     if (brand === undefined || category === undefined) continue;
+    addScheme(category.id, product.scheme);
+    addScheme(category.parentId, product.scheme);
     pictures.push({ path: product.image, draw: () => productPicture(product, brand, category) });
   }
   for (const category of catalogue.categories) {
-    pictures.push({ path: category.image, draw: () => categoryPicture(category) });
+    const kinds = schemes.get(category.id) ?? [];
+    pictures.push({ path: category.image, draw: () => categoryPicture(category, kinds) });
   }
-  for (const brand of catalogue.brands)
-    pictures.push({ path: brand.photo, draw: () => brandPicture(brand) });
+  const groupOf = new Map(
+    topCategories.flatMap((top) => top.brands.map((name) => [name, top.name] as const)),
+  );
+  for (const brand of catalogue.brands) {
+    const group = groupOf.get(brand.name) ?? '';
+    pictures.push({ path: brand.photo, draw: () => brandPicture(brand, group) });
+  }
   banners.forEach((banner, index) =>
     pictures.push({ path: `/images/banners/${index + 1}.png`, draw: () => bannerPicture(banner) }),
   );
-  tops.slice(0, topCategories.length).forEach((category) => {
-    for (const variant of [1, 2]) {
-      pictures.push({
-        path: `/images/gallery/${category.id}-${variant}.png`,
-        draw: () => galleryPicture(category, variant),
-      });
-    }
-  });
+  const tops = catalogue.categories.filter((category) => category.parentId === null);
+  for (const top of tops) {
+    const kinds = schemes.get(top.id) ?? ['box'];
+    const goods = [0, 1, 2, 3, 4].map(
+      (index) =>
+        [
+          kinds[index % kinds.length] ?? 'box',
+          accents[(top.id + index) % accents.length] ?? INK,
+        ] as const,
+    );
+    pictures.push(
+      { path: `/images/gallery/${top.id}-1.png`, draw: () => shelfPicture(top, goods) },
+      {
+        path: `/images/gallery/${top.id}-2.png`,
+        draw: () => promisePicture(top, kinds[0] ?? 'box'),
+      },
+    );
+  }
   return pictures;
 }

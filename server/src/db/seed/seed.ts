@@ -1,6 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
-import { hashPassword } from '../../auth/passwords.ts';
+import { hashPasswordNow } from '../../auth/passwords.ts';
 import { buildCatalogue } from './catalogue.ts';
 import { insertCatalogue, insertPlaces } from './insertCatalogue.ts';
 import { fallbackDelivery, insertOrderHistory } from './orderHistory.ts';
@@ -39,7 +39,7 @@ function insertPeople(
     user.run(
       userId,
       account.login,
-      hashPassword(account.password),
+      hashPasswordNow(account.password),
       account.name,
       account.email,
       account.phone,
