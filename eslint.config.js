@@ -9,7 +9,7 @@ module.exports = defineConfig([
     ignores: [
       '**/node_modules/**',
       '**/dist/**',
-      'app/dist-e2e/**',
+      'app/dist-e2e*/**',
       'app/dist-native/**',
       '**/.expo/**',
       'server/data/**',
