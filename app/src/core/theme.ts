@@ -10,6 +10,8 @@ const colors = {
   brandGreen: '#26B03A',
   // Text of an unselected filter chip.
   chipText: '#3a3a3a',
+  // Behind a filter chip that narrows the product list.
+  brandSoft: '#fdece9',
   // The home screen's category title.
   titleOrange: '#ea850c',
   // Section titles ("Xem thêm" rows) and the placeholder screens.
@@ -47,6 +49,16 @@ const colors = {
   destructive: '#ff3b30',
   // The account screens' form group.
   groupBackground: '#6a77b9',
+  // The sign-in and registration forms over the sign-in background: the card, its filled
+  // button and its error line.
+  authCard: 'rgba(255, 255, 255, 0.16)',
+  authPrimary: '#b3261e',
+  authError: 'rgba(0, 0, 0, 0.28)',
+  // The account menu's page behind its white cards.
+  pageBackground: '#f4f5f7',
+  // The star of a required field, and a field the shopper may not change.
+  requiredMark: '#e53935',
+  lockedField: '#f2f2f2',
   // Order states in the order history and the order detail.
   orderProcessing: 'blue',
   orderDelivering: 'green',
