@@ -3,7 +3,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-import { encodePng } from '../src/images/canvas.ts';
+import { encodePng } from '../src/images/encode.ts';
 import { allPictures } from '../src/images/pictures.ts';
 import { serverRoot } from '../src/settings.ts';
 
@@ -13,7 +13,7 @@ const pictures = allPictures();
 for (const picture of pictures) {
   const file = join(publicDir, picture.path);
   mkdirSync(dirname(file), { recursive: true });
-  const png = encodePng(picture.draw());
+  const png = await encodePng(picture.draw());
   bytes += png.length;
   writeFileSync(file, png);
 }

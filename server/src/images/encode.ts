@@ -5,6 +5,6 @@ import sharp from 'sharp';
 // full colour; the quantiser is deterministic, so the files change only with the drawing.
 export function encodePng(canvas: Canvas): Promise<Buffer> {
   return sharp(canvas.encodeSync('png'))
-    .png({ palette: true, quality: 90, effort: 10, compressionLevel: 9 })
+    .png({ palette: true, quality: 90, dither: 0, effort: 10, compressionLevel: 9 })
     .toBuffer();
 }

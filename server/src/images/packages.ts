@@ -1,7 +1,7 @@
 import { Path2D, type SKRSContext2D } from '@napi-rs/canvas';
 
 import type { ProductRow } from '../db/seed/catalogue.ts';
-import { css, darken, ellipse, linear, polygon, roundRect, tint, type Color } from './paint.ts';
+import { css, darken, ellipse, polygon, roundRect, tint, type Color } from './paint.ts';
 
 export type Scheme = ProductRow['scheme'];
 export type Box = { x: number; y: number; width: number; height: number };
@@ -179,27 +179,49 @@ const shapes: Record<Scheme, Shape> = {
   },
 };
 
-// The body's light from the left and shade to the right, so the shape reads as round.
-function bodyFill(g: SKRSContext2D, color: Color, scheme: Scheme, span: readonly [number, number]) {
-  const [from, to] = span;
-  // The tube lies on its side, so its light runs from top to bottom.
-  const across = scheme === 'tube';
-  return linear(g, across ? [0, from] : [from, 0], across ? [0, to] : [to, 0], [
-    [0, darken(color, 0.1)],
-    [0.3, tint(color, 0.22)],
-    [0.62, color],
-    [1, darken(color, 0.2)],
-  ]);
+// Flat light on the left and shade on the right, so the shape reads as round and the
+// picture keeps to a few colours.
+function shadeBody(g: SKRSContext2D, shape: Shape, across: boolean): void {
+  const [from, to] = shape.span;
+  const size = to - from;
+  g.save();
+  g.clip(shape.body);
+  const band = (start: number, width: number, fill: string): void => {
+    g.fillStyle = fill;
+    if (across) g.fillRect(0, from + start * size, 100, width * size);
+    else g.fillRect(from + start * size, 0, width * size, 100);
+  };
+  band(0.1, 0.16, 'rgba(255,255,255,0.22)');
+  band(0.82, 0.18, 'rgba(0,0,0,0.12)');
+  g.restore();
 }
 
 // Draws the package with its shadow and returns the box of its white label.
 export function drawPackage(g: SKRSContext2D, scheme: Scheme, color: Color): Box {
   const shape = shapes[scheme];
   ellipse(g, 50, 92, 36, 3.5, 'rgba(0,0,0,0.10)');
-  g.fillStyle = bodyFill(g, color, scheme, shape.span);
+  g.fillStyle = css(color);
   g.fill(shape.body);
+  // The tube lies on its side, so its light falls from above.
+  shadeBody(g, shape, scheme === 'tube');
   shape.details(g, color);
   const { x, y, width, height } = shape.label;
   roundRect(g, x, y, width, height, 3, 'rgba(255,255,255,0.96)');
   return shape.label;
+}
+
+// Lines that stand for the lettering of a label too small to read.
+function decorateLabel(g: SKRSContext2D, label: Box, color: Color): void {
+  const cx = label.x + label.width / 2;
+  const bar = (y: number, width: number, fill: string): void =>
+    roundRect(g, cx - width / 2, label.y + label.height * y, width, label.height * 0.1, 1, fill);
+  bar(0.18, label.width * 0.45, css(color));
+  bar(0.42, label.width * 0.7, 'rgba(60,60,60,0.75)');
+  bar(0.6, label.width * 0.55, 'rgba(60,60,60,0.45)');
+  bar(0.78, label.width * 0.3, css(color));
+}
+
+// A package in an illustration, where its label is too small for words.
+export function drawGoods(g: SKRSContext2D, scheme: Scheme, color: Color): void {
+  decorateLabel(g, drawPackage(g, scheme, color), darken(color, 0.1));
 }

@@ -7,7 +7,7 @@ import {
   type ProductRow,
 } from '../db/seed/catalogue.ts';
 import { topCategories } from '../db/seed/catalogueData.ts';
-import { drawPackage, type Box, type Scheme } from './packages.ts';
+import { drawGoods, drawPackage, type Box, type Scheme } from './packages.ts';
 import {
   css,
   darken,
@@ -128,18 +128,18 @@ function categoryPicture(category: CategoryRow, schemes: readonly Scheme[]): Can
   const color = packageColor(category.color);
   const [first, second, third] = schemes;
   if (second !== undefined && first !== undefined) {
-    inSquare(g, { x: -size * 0.05, y: size * 0.08, size: size * 0.62 }, () =>
-      drawPackage(g, second, darken(color, 0.15)),
+    inSquare(g, { x: -size * 0.06, y: size * 0.02, size: size * 0.66 }, () =>
+      drawGoods(g, second, darken(color, 0.15)),
     );
-    inSquare(g, { x: size * 0.43, y: size * 0.08, size: size * 0.62 }, () =>
-      drawPackage(g, third ?? first, tint(color, 0.3)),
+    inSquare(g, { x: size * 0.4, y: size * 0.02, size: size * 0.66 }, () =>
+      drawGoods(g, third ?? first, tint(color, 0.3)),
     );
-    inSquare(g, { x: size * 0.16, y: size * 0.2, size: size * 0.7 }, () =>
-      drawPackage(g, first, color),
+    inSquare(g, { x: size * 0.1, y: size * 0.14, size: size * 0.8 }, () =>
+      drawGoods(g, first, color),
     );
   } else if (first !== undefined) {
-    inSquare(g, { x: size * 0.1, y: size * 0.08, size: size * 0.8 }, () =>
-      drawPackage(g, first, color),
+    inSquare(g, { x: size * 0.04, y: size * 0.02, size: size * 0.92 }, () =>
+      drawGoods(g, first, color),
     );
   }
   return canvas;
@@ -221,9 +221,9 @@ const banners: readonly Banner[] = [
     line: 'Sữa, đồ uống và bánh kẹo tươi mới',
     color: [46, 125, 50],
     goods: [
+      ['pack', RED],
       ['jar', PURPLE],
       ['box', BLUE],
-      ['pack', RED],
     ],
   },
   {
@@ -244,14 +244,14 @@ const banners: readonly Banner[] = [
     color: [239, 108, 0],
     goods: [
       ['pack', BLUE],
-      ['can', RED],
       ['bag', PURPLE],
+      ['can', RED],
     ],
   },
 ];
 
 // Three packages side by side on a soft floor, the middle one in front.
-function drawGoods(
+function drawTrio(
   g: SKRSContext2D,
   goods: readonly (readonly [Scheme, Color])[],
   area: { x: number; y: number; size: number },
@@ -259,13 +259,13 @@ function drawGoods(
   const { x, y, size } = area;
   ellipse(g, x + size / 2, y + size * 0.86, size * 0.5, size * 0.08, 'rgba(0,0,0,0.12)');
   const places = [
-    { x: x - size * 0.08, y: y + size * 0.1, size: size * 0.62 },
-    { x: x + size * 0.46, y: y + size * 0.1, size: size * 0.62 },
-    { x: x + size * 0.12, y: y + size * 0.08, size: size * 0.8 },
+    { x: x - size * 0.1, y: y + size * 0.1, size: size * 0.6 },
+    { x: x + size * 0.5, y: y + size * 0.1, size: size * 0.6 },
+    { x: x + size * 0.14, y: y + size * 0.12, size: size * 0.74 },
   ];
   places.forEach((place, index) => {
     const [scheme, color] = goods[index] ?? ['box', INK];
-    inSquare(g, place, () => drawPackage(g, scheme, color));
+    inSquare(g, place, () => drawGoods(g, scheme, color));
   });
 }
 
@@ -288,8 +288,8 @@ function bannerPicture(banner: Banner): Canvas {
   ] as const) {
     ellipse(g, cx, cy, r, r, 'rgba(255,255,255,0.08)');
   }
-  drawGoods(g, banner.goods, { x: 490, y: 80, size: 290 });
-  const left = { x: 50, width: 440, align: 'left' } as const;
+  drawTrio(g, banner.goods, { x: 470, y: 60, size: 320 });
+  const left = { x: 50, width: 410, align: 'left' } as const;
   const tagBlock = fitText(g, banner.tag, { width: 400, height: 40, maxLines: 1 }, 22, 'heavy');
   roundRect(
     g,
@@ -350,8 +350,11 @@ function shelfPicture(category: CategoryRow, goods: readonly (readonly [Scheme, 
   );
   roundRect(g, 20, 300, 600, 16, 4, css([161, 120, 86]));
   roundRect(g, 20, 312, 600, 8, 3, css([121, 85, 60]));
+  // Four packages standing on the shelf board, whose top is at y = 300.
   goods.forEach(([scheme, color], index) =>
-    inSquare(g, { x: 28 + index * 120, y: 100, size: 200 }, () => drawPackage(g, scheme, color)),
+    inSquare(g, { x: 320 + (index - 1.5) * 140 - 90, y: 300 - 0.92 * 180, size: 180 }, () =>
+      drawGoods(g, scheme, color),
+    ),
   );
   return canvas;
 }
@@ -376,9 +379,9 @@ function promisePicture(category: CategoryRow, scheme: Scheme): Canvas {
       ],
     ),
   );
-  ellipse(g, 470, 190, 150, 150, css(WHITE, 0.7));
-  inSquare(g, { x: 350, y: 60, size: 240 }, () =>
-    drawPackage(g, scheme, packageColor(category.color)),
+  ellipse(g, 485, 185, 140, 140, css(WHITE, 0.7));
+  inSquare(g, { x: 370, y: 60, size: 230 }, () =>
+    drawGoods(g, scheme, packageColor(category.color)),
   );
   ellipse(g, 86, 92, 34, 34, css([38, 176, 58]));
   g.strokeStyle = css(WHITE);
@@ -390,7 +393,7 @@ function promisePicture(category: CategoryRow, scheme: Scheme): Canvas {
   g.lineTo(81, 104);
   g.lineTo(103, 80);
   g.stroke();
-  const left = { x: 40, width: 300, align: 'left' } as const;
+  const left = { x: 40, width: 290, align: 'left' } as const;
   write(
     g,
     'Hàng chính hãng',
@@ -450,7 +453,7 @@ export function allPictures(): Picture[] {
   const tops = catalogue.categories.filter((category) => category.parentId === null);
   for (const top of tops) {
     const kinds = schemes.get(top.id) ?? ['box'];
-    const goods = [0, 1, 2, 3, 4].map(
+    const goods = [0, 1, 2, 3].map(
       (index) =>
         [
           kinds[index % kinds.length] ?? 'box',

@@ -37,6 +37,24 @@ function wrap(g: SKRSContext2D, words: readonly string[], width: number): string
   return lines;
 }
 
+// The narrowest breaking that still takes `count` lines, so a name is not left with one
+// short word on its last line.
+function balance(
+  g: SKRSContext2D,
+  words: readonly string[],
+  count: number,
+  width: number,
+): string[] {
+  let low = 0;
+  let high = width;
+  while (high - low > 1) {
+    const middle = (low + high) / 2;
+    if (wrap(g, words, middle).length <= count) high = middle;
+    else low = middle;
+  }
+  return wrap(g, words, high);
+}
+
 // The biggest size, from `size` down, at which `text` breaks at spaces into at most
 // `maxLines` lines no wider than `width` and no taller together than `height`. A text that
 // needs less than half the size is an error, so no picture ever shows a cut or unreadable name.
@@ -55,7 +73,7 @@ export function fitText(
       lines.length <= box.maxLines &&
       lines.length * fitted * LINE_HEIGHT <= box.height &&
       lines.every((line) => g.measureText(line).width <= box.width);
-    if (fits) return { lines, size: fitted };
+    if (fits) return { lines: balance(g, words, lines.length, box.width), size: fitted };
     if (fitted < size / 2) throw new Error(`"${text}" does not fit in ${box.width}×${box.height}`);
   }
 }
