@@ -218,18 +218,22 @@ function promotion(width, height) {
   // The shopping bag full of goods on the right.
   g.save();
   g.translate(560 * u, 110 * u);
-  g.fillStyle = '#2e7d32';
-  g.beginPath();
-  g.roundRect(40 * u, 30 * u, 46 * u, 130 * u, 10 * u);
-  g.fill();
-  g.fillStyle = '#1565c0';
-  g.beginPath();
-  g.roundRect(100 * u, 0, 70 * u, 150 * u, 8 * u);
-  g.fill();
-  g.fillStyle = '#ffca28';
-  g.beginPath();
-  g.roundRect(150 * u, 50 * u, 50 * u, 110 * u, 18 * u);
-  g.fill();
+  // Goods standing out of the bag, each with a light label.
+  const goods = [
+    [40, 30, 46, 130, 10, '#2e7d32'],
+    [100, 0, 70, 150, 8, '#1565c0'],
+    [150, 50, 50, 110, 18, '#ffca28'],
+  ];
+  for (const [x, y, w, h, r, color] of goods) {
+    g.fillStyle = color;
+    g.beginPath();
+    g.roundRect(x * u, y * u, w * u, h * u, r * u);
+    g.fill();
+    g.fillStyle = 'rgba(255,255,255,0.85)';
+    g.beginPath();
+    g.roundRect((x + 8) * u, (y + 24) * u, (w - 16) * u, 34 * u, 4 * u);
+    g.fill();
+  }
   g.fillStyle = '#ffffff';
   g.beginPath();
   g.roundRect(0, 110 * u, 220 * u, 180 * u, 22 * u);
