@@ -12,7 +12,8 @@ type Props = {
   testID?: string;
 };
 
-function isErrorSet(code: unknown): boolean {
+// Whether a slice's `error` says its last load failed.
+export function isErrorSet(code: unknown): boolean {
   return code !== undefined && code !== null && code !== 0 && code !== false && code !== '';
 }
 

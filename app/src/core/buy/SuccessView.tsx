@@ -1,0 +1,63 @@
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Modal, StyleSheet, Text, View } from 'react-native';
+
+import { theme } from '../theme';
+
+const SUCCESS_PICTURE = require('../assets/success.png');
+
+export const SUCCESS_VIEW_MS = 1000;
+
+// Each showing closes the view 1000 ms later; the timers end with the component.
+export function useSuccessView(): { visible: boolean; show(): void; hide(): void } {
+  const [visible, setVisible] = useState(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+  const hide = useCallback(() => setVisible(false), []);
+  const show = useCallback(() => {
+    setVisible(true);
+    timers.current.push(setTimeout(hide, SUCCESS_VIEW_MS));
+  }, [hide]);
+  return { visible, show, hide };
+}
+
+type Props = { visible: boolean; onClose(): void; text?: string; testID?: string };
+
+export function SuccessView({
+  visible,
+  onClose,
+  text = 'THÊM THÀNH CÔNG ',
+  testID = 'success-view',
+}: Props) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.dim}>
+        <View style={styles.box} testID={testID} accessibilityRole="alert">
+          <Image source={SUCCESS_PICTURE} style={styles.picture} contentFit="contain" />
+          <Text style={styles.text}>{text}</Text>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.overlay,
+  },
+  box: {
+    width: 200,
+    paddingVertical: 20,
+    borderRadius: 12,
+    alignItems: 'center',
+    backgroundColor: theme.colors.white,
+  },
+  picture: { width: 72, height: 72, marginBottom: 12 },
+  text: { ...theme.textStyle(15, 'bold'), color: theme.colors.brandGreen },
+});

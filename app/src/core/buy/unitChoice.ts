@@ -1,0 +1,43 @@
+import type { UnitPriceEntry } from '../../product/types';
+
+// What the price row of a buy dialog shows for the chosen unit.
+export type UnitPrices = {
+  price: number;
+  price_factor: number;
+  price_flash_sale: number;
+  discount_flash_sale: number;
+};
+
+export const NO_PRICES: UnitPrices = {
+  price: 0,
+  price_factor: 0,
+  price_flash_sale: 0,
+  discount_flash_sale: 0,
+};
+
+function numberOr0(value: unknown): number {
+  const number = typeof value === 'number' ? value : Number(value);
+  return Number.isFinite(number) ? number : 0;
+}
+
+export function pricesOf(entry: UnitPriceEntry | undefined): UnitPrices {
+  if (entry === undefined) return NO_PRICES;
+  return {
+    price: numberOr0(entry.price_unit),
+    price_factor: numberOr0(entry.price_factor),
+    price_flash_sale: numberOr0(entry.flash_sale?.price),
+    discount_flash_sale: numberOr0(entry.flash_sale?.discount),
+  };
+}
+
+export function chosenUnit(units: readonly UnitPriceEntry[]): UnitPriceEntry | undefined {
+  return units.find((entry) => entry.checked === true);
+}
+
+// New entries with only the unit `uom_id` checked; the given ones are left as they are.
+export function chooseUnit(
+  units: readonly UnitPriceEntry[],
+  uom_id: UnitPriceEntry['uom_id'],
+): UnitPriceEntry[] {
+  return units.map((entry) => ({ ...entry, checked: entry.uom_id === uom_id }));
+}

@@ -1,0 +1,102 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { selectToken } from '../../base';
+import { isRecord, MALFORMED_ANSWER, type JsonRecord } from '../../helpers/answer';
+import { callEndpoint } from '../../helpers/readAnswer';
+import { addCart } from '../../product/actions/cart';
+import { getDetailProduct } from '../../product/api';
+import type { ProductDetail } from '../../product/types';
+import { BuyForm } from './BuyForm';
+import { BuySheet } from './BuySheet';
+import { SuccessView, useSuccessView } from './SuccessView';
+import { useBuyForm } from './useBuyForm';
+
+type Opened = { id: number; product: ProductDetail | null; failure: string | null };
+
+type Options = {
+  // Turns the detail answer's record into the product the sheet shows; undefined when it
+  // cannot be shown.
+  prepare(data: JsonRecord): ProductDetail | undefined;
+  testID?: string;
+};
+
+// A buy sheet over a product's own record, fetched when it opens: the sheet waits on a
+// spinner, shows a failed request with a retry, and adds the chosen unit and quantity to
+// the cart, then shows the success view.
+export function useDetailBuy({ prepare, testID = 'quick-buy' }: Options) {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector(selectToken);
+  const form = useBuyForm();
+  const success = useSuccessView();
+  const [opened, setOpened] = useState<Opened | null>(null);
+  // Each request gets a number; an answer for any but the latest one is dropped, so a slow
+  // answer for an earlier product never fills the sheet opened for a later one.
+  const latest = useRef(0);
+  const { show } = form;
+
+  const open = useCallback(
+    async (id: number) => {
+      latest.current += 1;
+      const request = latest.current;
+      show(null);
+      setOpened({ id, product: null, failure: null });
+      const answer = await callEndpoint(getDetailProduct(token, id), 'success-error');
+      if (request !== latest.current) return;
+      const product =
+        answer.kind === 'ok' && isRecord(answer.data) ? prepare(answer.data) : undefined;
+      if (product !== undefined) {
+        show(product);
+        setOpened({ id, product, failure: null });
+        return;
+      }
+      const message = answer.kind === 'refused' || answer.kind === 'failed' ? answer.message : '';
+      setOpened({ id, product: null, failure: message !== '' ? message : MALFORMED_ANSWER });
+    },
+    [token, show, prepare],
+  );
+
+  const close = useCallback(() => {
+    latest.current += 1;
+    show(null);
+    setOpened(null);
+  }, [show]);
+
+  const add = () => {
+    const product = opened?.product;
+    if (product === null || product === undefined || typeof product.id !== 'number') return;
+    const choice = form.take();
+    if (choice === null) return;
+    dispatch(addCart(product.id, choice.uom_id, choice.quantity));
+    close();
+    success.show();
+  };
+
+  const failure =
+    opened !== null && opened.failure !== null
+      ? { message: opened.failure, onRetry: () => void open(opened.id) }
+      : null;
+
+  const dialogs = (
+    <>
+      <BuySheet
+        visible={opened !== null}
+        onClose={close}
+        title={opened?.product?.name}
+        testID={`${testID}-sheet`}
+      >
+        <BuyForm form={form} onAdd={add} failure={failure} testID={testID} />
+      </BuySheet>
+      <SuccessView visible={success.visible} onClose={success.hide} />
+    </>
+  );
+
+  const openSheet = useCallback((id: number) => void open(id), [open]);
+
+  return {
+    open: openSheet,
+    // For adding at once, without the sheet.
+    showSuccess: success.show,
+    dialogs,
+  };
+}

@@ -1,0 +1,10 @@
+import { navigateTo } from '../../app/navigation/navigate';
+import type { AppDispatch } from '../../app/store';
+import { getDetailProduct, setProductId } from '../../product/actions/detailProduct';
+
+// How every screen opens a product: name it in the slice, start its load, open the page.
+export function openProduct(dispatch: AppDispatch, id: number): void {
+  dispatch(setProductId(id));
+  void dispatch(getDetailProduct());
+  navigateTo('detailProduct');
+}

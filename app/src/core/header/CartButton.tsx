@@ -1,0 +1,52 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { navigateTo } from '../../app/navigation/navigate';
+import { useAppSelector } from '../../app/hooks';
+import { selectCartCount } from '../../product';
+import { MaterialCommunityIcons } from '../icons';
+import { theme } from '../theme';
+
+type Props = {
+  color: string;
+  badgeColor: string;
+  badgeTextColor: string;
+  testID?: string;
+};
+
+// The cart glyph with a badge counting the cart lines (shown at 0 too); it opens the cart.
+export function CartButton({ color, badgeColor, badgeTextColor, testID = 'cart-button' }: Props) {
+  const count = useAppSelector(selectCartCount);
+  return (
+    <Pressable
+      onPress={() => navigateTo('cart')}
+      style={styles.button}
+      hitSlop={6}
+      accessibilityRole="button"
+      accessibilityLabel={`Giỏ hàng, ${count} sản phẩm`}
+      testID={testID}
+    >
+      <MaterialCommunityIcons name="cart-outline" size={26} color={color} />
+      <View style={[styles.badge, { backgroundColor: badgeColor }]}>
+        <Text style={[styles.count, { color: badgeTextColor }]} testID={`${testID}-badge`}>
+          {count}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    top: 1,
+    right: 0,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  count: { ...theme.textStyle(12, 'medium'), lineHeight: 16 },
+});
