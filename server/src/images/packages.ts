@@ -139,14 +139,19 @@ const shapes: Record<Scheme, Shape> = {
       polygon(
         g,
         [
-          [34, 32],
-          [40, 10],
-          [60, 10],
-          [66, 32],
+          [38, 31],
+          [28, 12],
+          [38, 16],
+          [44, 9],
+          [50, 15],
+          [56, 9],
+          [62, 16],
+          [72, 12],
+          [62, 31],
         ],
         css(darken(color, 0.12)),
       );
-      roundRect(g, 38, 26, 24, 5, 2, css(darken(color, 0.4)));
+      roundRect(g, 36, 25, 28, 6, 3, css(darken(color, 0.4)));
     },
   },
   jar: {
