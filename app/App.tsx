@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -11,6 +12,7 @@ import { RootNavigator } from './src/app/navigation/RootNavigator';
 import { NoticeHost } from './src/app/notices/NoticeHost';
 import { StatusBand } from './src/app/StatusBand';
 import { startLanguage } from './src/app/strings';
+import { DialogHost } from './src/core/components/Dialog';
 import { LoadingApp } from './src/core/components/LoadingApp';
 
 // The language file is read once, when the root's code loads.
@@ -20,26 +22,29 @@ export default function App() {
   // The first screen waits for the typeface, so no text is drawn in a face without the marks.
   const fontsReady = useAppFonts();
   return (
-    <SafeAreaProvider>
-      <Provider store={store}>
-        <PersistGate loading={<LoadingApp />} persistor={persistor}>
-          {fontsReady ? (
-            <View style={styles.root}>
-              <StatusBand />
-              <NavigationContainer
-                ref={navigationRef}
-                documentTitle={{ formatter: () => 'Tessaro' }}
-              >
-                <RootNavigator />
-              </NavigationContainer>
-              <NoticeHost />
-            </View>
-          ) : (
-            <LoadingApp />
-          )}
-        </PersistGate>
-      </Provider>
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <PersistGate loading={<LoadingApp />} persistor={persistor}>
+            {fontsReady ? (
+              <View style={styles.root}>
+                <StatusBand />
+                <NavigationContainer
+                  ref={navigationRef}
+                  documentTitle={{ formatter: () => 'Tessaro' }}
+                >
+                  <RootNavigator />
+                </NavigationContainer>
+                <NoticeHost />
+                <DialogHost />
+              </View>
+            ) : (
+              <LoadingApp />
+            )}
+          </PersistGate>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 

@@ -31,3 +31,6 @@ jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
   }
   warn(...args);
 });
+
+// Gesture handler's native module is replaced by its own stand-ins.
+require('react-native-gesture-handler/jestSetup');

@@ -8,3 +8,4 @@ export { PickerButton } from './PickerButton';
 export { Screen } from './Screen';
 export { Spinner } from './Spinner';
 export { TitleGlobal } from './TitleGlobal';
+export { DialogHost, showDialog, type DialogButton, type DialogOptions } from './Dialog';

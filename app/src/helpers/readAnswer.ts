@@ -1,0 +1,73 @@
+// The one reader for screens that call an endpoint themselves and keep the answer in
+// their own state: it judges the answer by the test its caller applies and hands back
+// the data, the refusal or the fact that nothing could be read.
+//
+//   const answer = await callEndpoint(checkCoupon(token, code), 'success-true');
+//   if (answer.kind === 'ok') ... answer.data, answer.meta
+//   else if (answer.kind === 'refused') noti('error', answer.message)
+//   else ... 'failed' (the call did not complete: answer.message) or 'malformed'
+
+import {
+  errorOf,
+  failureMessage,
+  isRecord,
+  metaOf,
+  refusalMessage,
+  type JsonRecord,
+} from './answer';
+
+// How an endpoint's caller judges the answer's `meta`:
+// - 'success-error': refused when `meta.success` is "error";
+// - 'status-error': refused when `meta.status` is "error";
+// - 'success-false': refused when `meta.success` is false;
+// - 'success-true': accepted only with a true `meta.success`.
+export type AnswerTest = 'success-error' | 'status-error' | 'success-false' | 'success-true';
+
+export type ReadAnswer =
+  | { kind: 'ok'; data: unknown; meta: JsonRecord }
+  // `error` is the answer's `error` record, or its `meta` when it has none, as slices keep it.
+  | { kind: 'refused'; message: string; error: JsonRecord }
+  | { kind: 'malformed' };
+
+export type EndpointAnswer = ReadAnswer | { kind: 'failed'; message: string };
+
+function isRefused(meta: JsonRecord, test: AnswerTest): boolean {
+  switch (test) {
+    case 'success-error':
+      return meta.success === 'error';
+    case 'status-error':
+      return meta.status === 'error';
+    case 'success-false':
+      return meta.success === false;
+    case 'success-true':
+      return meta.success !== true;
+  }
+}
+
+export function readAnswer(answer: unknown, test: AnswerTest): ReadAnswer {
+  const meta = metaOf(answer);
+  if (meta === undefined) return { kind: 'malformed' };
+  if (isRefused(meta, test)) {
+    return {
+      kind: 'refused',
+      message: refusalMessage(answer) ?? '',
+      error: errorOf(answer) ?? meta,
+    };
+  }
+  return { kind: 'ok', data: isRecord(answer) ? answer.data : undefined, meta };
+}
+
+// Awaits an endpoint call and reads its answer; a call that fails (network, time-out, an
+// HTTP error the client turned into a failure) is 'failed' with the failure's text.
+export async function callEndpoint(
+  call: Promise<unknown>,
+  test: AnswerTest,
+): Promise<EndpointAnswer> {
+  let answer: unknown;
+  try {
+    answer = await call;
+  } catch (failure) {
+    return { kind: 'failed', message: failureMessage(failure) };
+  }
+  return readAnswer(answer, test);
+}
