@@ -20,7 +20,7 @@ const colors = {
   textMuted: '#777777',
   // Failures shown in place: a refused quantity, a failed load.
   errorText: '#cb3e3e',
-  white: '#ffffff',
+  white: '#fff',
   black: '#000000',
   background: '#ffffff',
   // Light grey bars: the tab bar, the search and cart header, title rows.

@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo } from '../../app/navigation/navigate';
 import type { ParamlessRoute } from '../../app/navigation/routes';
+import { MaterialCommunityIcons } from '../../core/icons';
 import { theme } from '../../core/theme';
 import { HeaderStatusBar } from './HeaderStatusBar';
 
@@ -24,7 +24,7 @@ export function Header({ title, linkHref, testID = 'header' }: Props) {
         accessibilityLabel="Quay lại"
         testID={`${testID}-back`}
       >
-        <MaterialCommunityIcons name="arrow-left" size={22} color="#fff" />
+        <MaterialCommunityIcons name="arrow-left" size={22} color={theme.colors.white} />
       </Pressable>
       <Text
         style={styles.title}
@@ -47,5 +47,5 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colorGlobal,
   },
   side: { width: 44, height: 40, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', color: '#fff', fontSize: 15 },
+  title: { ...theme.textStyle(15), flex: 1, textAlign: 'center', color: theme.colors.white },
 });

@@ -1,5 +1,3 @@
-import { FontAwesome } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -11,9 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { FontAwesome, type FontAwesomeIconName } from '../../core/icons';
 import { theme } from '../../core/theme';
 
-export type InputIcon = ComponentProps<typeof FontAwesome>['name'];
+export type InputIcon = FontAwesomeIconName;
 
 type Props = {
   styleInput?: StyleProp<TextStyle>;

@@ -1,6 +1,7 @@
 import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
 import { navigateTo } from '../../app/navigation/navigate';
+import { theme } from '../theme';
 import { TitleGlobal } from './TitleGlobal';
 
 jest.mock('../../app/navigation/navigate', () => ({ navigateTo: jest.fn() }));
@@ -42,7 +43,8 @@ describe('TitleGlobal', () => {
     await renderAsync(<TitleGlobal title="Mới" href="product" styleTitle={{ color: '#ef3f24' }} />);
     expect(screen.getByTestId('title-global-title')).toHaveStyle({
       color: '#ef3f24',
-      fontWeight: 'bold',
+      // Bold is the typeface's bold face.
+      fontFamily: theme.fonts.bold,
       fontSize: 14,
     });
     expect(screen.getByTestId('title-global-more')).toHaveStyle({ color: '#ef3f24' });

@@ -1,4 +1,3 @@
-import { Entypo } from '@expo/vector-icons';
 import {
   Pressable,
   StyleSheet,
@@ -11,6 +10,8 @@ import {
 
 import { navigateTo } from '../../app/navigation/navigate';
 import type { ParamlessRoute } from '../../app/navigation/routes';
+import { Entypo } from '../icons';
+import { theme } from '../theme';
 
 type Props = {
   title: string;
@@ -20,7 +21,7 @@ type Props = {
   testID?: string;
 };
 
-const TITLE_COLOR = '#333333';
+const TITLE_COLOR = theme.colors.title;
 
 export function TitleGlobal({ title, href, style, styleTitle, testID = 'title-global' }: Props) {
   const titleText = (
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 10,
   },
-  title: { flexShrink: 1, fontWeight: 'bold', fontSize: 14, color: TITLE_COLOR },
+  title: { ...theme.text.bodyBold, flexShrink: 1, color: TITLE_COLOR },
   more: { flexDirection: 'row', alignItems: 'center' },
-  link: { fontSize: 12, color: TITLE_COLOR, marginRight: 3 },
+  link: { ...theme.text.small, color: TITLE_COLOR, marginRight: 3 },
 });

@@ -9,3 +9,4 @@ export { Screen } from './Screen';
 export { Spinner } from './Spinner';
 export { TitleGlobal } from './TitleGlobal';
 export { DialogHost, showDialog, type DialogButton, type DialogOptions } from './Dialog';
+export { HtmlText } from './HtmlText';
