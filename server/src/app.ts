@@ -13,7 +13,7 @@ import { openDatabase } from './db/database.ts';
 import { allowOrigins } from './http/cors.ts';
 import { refusal } from './http/envelope.ts';
 import { handleError } from './http/errorHandler.ts';
-import { loggerOptions, type LogDestination } from './http/logging.ts';
+import { AnswerLog, loggerOptions, type LogDestination } from './http/logging.ts';
 import { addRoute, type Services } from './http/route.ts';
 import { orderRoutes } from './orders/routes.ts';
 import { saleAnalysis } from './orders/saleAnalysis.ts';
@@ -88,6 +88,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const db = openDatabase(settings.dbPath, now());
   const app = Fastify({
     logger: loggerOptions(options.logger ?? false, options.logTo),
+    logController: new AnswerLog(),
     bodyLimit: BODY_LIMIT_BYTES,
     ...TIMEOUTS,
     frameworkErrors: badAddress,

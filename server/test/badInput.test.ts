@@ -266,7 +266,7 @@ describe('log', () => {
       await logged.get('/product/list_product', { token: '', page: 1 });
       await logged.get('/auth/get_profile', { token: 'f'.repeat(64) }, 'f'.repeat(64));
       const log = lines.join('');
-      assert.ok(lines.length >= 6, 'requests are logged');
+      assert.equal(lines.length, 4, 'one line for each request');
       assert.match(log, /token=\[redacted\]/);
       for (const secret of [session, logged.guest, 'f'.repeat(64), 'caphe123']) {
         assert.ok(!log.includes(secret), 'a credential reached the log');

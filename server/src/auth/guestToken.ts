@@ -19,7 +19,13 @@ export function signGuestToken(secret: string): Promise<string> {
     .sign(keyOf(secret));
 }
 
-export async function isGuestToken(token: string, secret: string): Promise<boolean> {
+// Tokens found valid, per secret. Each check of a signature costs more than the catalogue
+// answer it guards, and guests send the same few tokens with every call; only valid ones
+// are kept, so made-up tokens cannot fill the memory.
+const VALID_TOKENS_KEPT = 100;
+const validTokens = new Set<string>();
+
+async function verifiesAsGuest(token: string, secret: string): Promise<boolean> {
   try {
     const { payload } = await jwtVerify(token, keyOf(secret), {
       algorithms: ['HS256'],
@@ -29,4 +35,13 @@ export async function isGuestToken(token: string, secret: string): Promise<boole
   } catch {
     return false;
   }
+}
+
+export async function isGuestToken(token: string, secret: string): Promise<boolean> {
+  const key = `${secret}\n${token}`;
+  if (validTokens.has(key)) return true;
+  if (!(await verifiesAsGuest(token, secret))) return false;
+  if (validTokens.size >= VALID_TOKENS_KEPT) validTokens.clear();
+  validTokens.add(key);
+  return true;
 }

@@ -1,6 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
 import type { Paging } from '../http/envelope.ts';
+import { keptReads } from './catalogueCache.ts';
 import { foldText } from './foldText.ts';
 import { placeholders } from '../db/placeholders.ts';
 
@@ -67,20 +68,23 @@ function filtersOf(query: ProductQuery): Filter[] {
   return filters;
 }
 
-export function searchProducts(
-  db: Database,
-  query: ProductQuery,
-  paging: Paging,
-): { ids: number[]; total: number } {
-  const filters = filtersOf(query);
-  const where =
-    filters.length > 0 ? `WHERE ${filters.map((filter) => filter.sql).join(' AND ')}` : '';
-  const values = filters.flatMap((filter) => filter.values);
-  const from = `FROM products p JOIN product_units d ON d.product_id = p.id AND d.uom_id = p.default_uom_id ${where}`;
-  const total = (db.prepare(`SELECT COUNT(*) AS total ${from}`).get(...values) as { total: number })
-    .total;
-  const rows = db
-    .prepare(`SELECT p.id ${from} ORDER BY ${orderBy[query.sort ?? 'top_sale']} LIMIT ? OFFSET ?`)
-    .all(...values, paging.pageSize, (paging.page - 1) * paging.pageSize) as { id: number }[];
-  return { ids: rows.map((row) => row.id), total };
+type Found = { ids: number[]; total: number };
+
+const keptSearches = keptReads<Found>(5000);
+
+export function searchProducts(db: Database, query: ProductQuery, paging: Paging): Found {
+  return keptSearches.read(db, JSON.stringify([query, paging]), () => {
+    const filters = filtersOf(query);
+    const where =
+      filters.length > 0 ? `WHERE ${filters.map((filter) => filter.sql).join(' AND ')}` : '';
+    const values = filters.flatMap((filter) => filter.values);
+    const from = `FROM products p JOIN product_units d ON d.product_id = p.id AND d.uom_id = p.default_uom_id ${where}`;
+    const total = (
+      db.prepare(`SELECT COUNT(*) AS total ${from}`).get(...values) as { total: number }
+    ).total;
+    const rows = db
+      .prepare(`SELECT p.id ${from} ORDER BY ${orderBy[query.sort ?? 'top_sale']} LIMIT ? OFFSET ?`)
+      .all(...values, paging.pageSize, (paging.page - 1) * paging.pageSize) as { id: number }[];
+    return { ids: rows.map((row) => row.id), total };
+  });
 }

@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
+import { keptReads } from './catalogueCache.ts';
 import { basePrice, groupPrice, type FlashSaleEntry } from './pricing.ts';
 import { placeholders } from '../db/placeholders.ts';
 
@@ -75,17 +76,25 @@ function groupBy<T>(
   return groups;
 }
 
-// Loads the products with their units priced for the caller's group and the flash sales
-// running now; unknown ids are simply absent from the result.
-export function loadProducts(
-  db: Database,
-  ids: readonly number[],
-  context: PriceContext,
-): Map<number, Product> {
-  const unique = [...new Set(ids)];
-  const result = new Map<number, Product>();
-  if (unique.length === 0) return result;
-  const list = placeholders(unique.length);
+type StoredProduct = {
+  row: ProductRow;
+  units: UnitRow[];
+  flashSales: (FlashRow & { start_at: number; end_at: number })[];
+};
+
+const keptProducts = keptReads<StoredProduct | null>(10_000);
+
+// The stored rows of the products not read before, read in one go.
+function storedProducts(db: Database, ids: readonly number[]): Map<number, StoredProduct> {
+  const stored = new Map<number, StoredProduct>();
+  const missing: number[] = [];
+  for (const id of ids) {
+    const kept = keptProducts.get(db, String(id));
+    if (kept === undefined) missing.push(id);
+    else if (kept !== null) stored.set(id, kept);
+  }
+  if (missing.length === 0) return stored;
+  const list = placeholders(missing.length);
   const rows = db
     .prepare(
       `SELECT p.id, p.name, p.image, p.gallery, p.summary, p.barcode, p.default_uom_id,
@@ -93,7 +102,7 @@ export function loadProducts(
          FROM products p JOIN brands b ON b.id = p.brand_id
         WHERE p.id IN (${list})`,
     )
-    .all(...unique) as ProductRow[];
+    .all(...missing) as ProductRow[];
   const units = groupBy(
     db
       .prepare(
@@ -102,24 +111,47 @@ export function loadProducts(
           WHERE pu.product_id IN (${list})
           ORDER BY pu.product_id, u.factor`,
       )
-      .all(...unique) as UnitRow[],
+      .all(...missing) as UnitRow[],
     (row) => row.product_id,
   );
   const flashSales = groupBy(
     db
       .prepare(
         `SELECT f.id, f.name, f.discount_type, f.promotion_value, f.max_promotion_value,
-                i.product_id, i.uom_id
+                f.start_at, f.end_at, i.product_id, i.uom_id
            FROM flash_sale_items i JOIN flash_sales f ON f.id = i.flash_sale_id
-          WHERE i.product_id IN (${list}) AND f.start_at <= ? AND f.end_at > ?
+          WHERE i.product_id IN (${list})
           ORDER BY f.id`,
       )
-      .all(...unique, context.now, context.now) as FlashRow[],
-    (row) => `${row.product_id}:${row.uom_id}`,
+      .all(...missing) as StoredProduct['flashSales'],
+    (row) => row.product_id,
   );
+  const found = new Map(rows.map((row) => [row.id, row]));
+  for (const id of missing) {
+    const row = found.get(id);
+    const product =
+      row === undefined
+        ? null
+        : { row, units: units.get(id) ?? [], flashSales: flashSales.get(id) ?? [] };
+    keptProducts.set(db, String(id), product);
+    if (product !== null) stored.set(id, product);
+  }
+  return stored;
+}
 
-  for (const row of rows) {
-    const priced = (units.get(row.id) ?? []).map((unit): UnitPrice => {
+// Loads the products with their units priced for the caller's group and the flash sales
+// running now; unknown ids are simply absent from the result.
+export function loadProducts(
+  db: Database,
+  ids: readonly number[],
+  context: PriceContext,
+): Map<number, Product> {
+  const result = new Map<number, Product>();
+  for (const [id, { row, units, flashSales }] of storedProducts(db, [...new Set(ids)])) {
+    const running = flashSales.filter(
+      (sale) => sale.start_at <= context.now && sale.end_at > context.now,
+    );
+    const priced = units.map((unit): UnitPrice => {
       const price = groupPrice(unit.price, context.discountPercent);
       return {
         uom_id: unit.uom_id,
@@ -127,18 +159,20 @@ export function loadProducts(
         price_unit: price,
         uom_factor: 1 / unit.factor,
         price_unit_base: basePrice(price, unit.factor),
-        flashsale_list: (flashSales.get(`${row.id}:${unit.uom_id}`) ?? []).map((sale) => ({
-          id: sale.id,
-          name: sale.name,
-          discount_type: sale.discount_type,
-          promotion_value: sale.promotion_value,
-          max_promotion_value: sale.max_promotion_value,
-        })),
+        flashsale_list: running
+          .filter((sale) => sale.uom_id === unit.uom_id)
+          .map((sale) => ({
+            id: sale.id,
+            name: sale.name,
+            discount_type: sale.discount_type,
+            promotion_value: sale.promotion_value,
+            max_promotion_value: sale.max_promotion_value,
+          })),
       };
     });
     const defaultUnit = priced.find((unit) => unit.uom_id === row.default_uom_id) ?? priced[0];
     if (defaultUnit === undefined) continue;
-    result.set(row.id, {
+    result.set(id, {
       id: row.id,
       name: row.name,
       image: pictureUrl(context.baseUrl, row.image),

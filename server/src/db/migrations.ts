@@ -198,6 +198,11 @@ const steps: readonly string[] = [
     created_at INTEGER NOT NULL
   );
   `,
+  // The catalogue's hot paths: flash sales looked up by product, best sellers first.
+  `
+  CREATE INDEX flash_sale_items_product ON flash_sale_items(product_id, uom_id);
+  CREATE INDEX products_sold ON products(sold_qty DESC, id);
+  `,
 ];
 
 export function migrate(db: Database): void {

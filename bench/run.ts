@@ -1,0 +1,35 @@
+// `npm run bench`: the app's speed figures, each against a baseline measured side by side in
+// the same run. `npm run bench -- B5` runs one figure; `--quick` runs short rounds.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { serverFigures } from './figures/server.ts';
+import { repositoryRoot } from './lib/processes.ts';
+import { table, type Row } from './lib/report.ts';
+
+const args = process.argv.slice(2);
+const quick = args.includes('--quick');
+const chosen = args.filter((arg) => /^B\d$/i.test(arg)).map((arg) => arg.toUpperCase());
+const wanted = (figure: string) => chosen.length === 0 || chosen.includes(figure);
+
+const figures: [string, () => Promise<Row[]>][] = [
+  [
+    'B5',
+    () =>
+      serverFigures(
+        quick ? { rate: 500, seconds: 5, rounds: 1 } : { rate: 500, seconds: 30, rounds: 3 },
+      ),
+  ],
+];
+
+const rows: Row[] = [];
+for (const [name, run] of figures) {
+  if (!wanted(name)) continue;
+  process.stderr.write(`▶ ${name}\n`);
+  rows.push(...(await run()));
+}
+console.log(table(rows));
+const outDir = join(repositoryRoot, 'bench', 'results');
+mkdirSync(outDir, { recursive: true });
+writeFileSync(join(outDir, 'bench.json'), `${JSON.stringify(rows, null, 2)}\n`);
+console.log(`\nFigures as JSON: bench/results/bench.json`);
