@@ -1,0 +1,97 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, type FlatList } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { selectToken } from '../../base/selectors';
+import { askToSignIn } from '../../core/buy/askToSignIn';
+import { BuyForm } from '../../core/buy/BuyForm';
+import { BuySheet } from '../../core/buy/BuySheet';
+import { SuccessView, useSuccessView } from '../../core/buy/SuccessView';
+import { useBuyForm } from '../../core/buy/useBuyForm';
+import { ShowProduct } from '../../core/cards/ShowProduct';
+import { AsyncPanel, Screen } from '../../core/components';
+import { addCart } from '../actions/cart';
+import { ProductHeader } from '../components/ProductHeader';
+import { selectDetailProduct } from '../selectors';
+import type { ProductDetail, ProductRecord } from '../types';
+import { BUY_BAR_HEIGHT, BuyBar } from './detail/BuyBar';
+import { ProductPage } from './detail/ProductPage';
+
+// What the buy dialog works on while no product of this page has arrived: no units, so
+// its add button does nothing.
+const NO_PRODUCT: ProductDetail = { list_price: [] };
+
+export default function DetailProduct() {
+  const dispatch = useAppDispatch();
+  const slice = useAppSelector(selectDetailProduct);
+  const token = useAppSelector(selectToken);
+  // Only the record of the product being opened is shown and bought: after a failed
+  // load the slice still holds the product shown before, which must not be added.
+  const product =
+    slice.detailProduct !== null && slice.detailProduct.id === slice.loadingProductId
+      ? slice.detailProduct
+      : null;
+  const form = useBuyForm({ floorAtOne: false });
+  const success = useSuccessView();
+  const [isModalBuyProduct, setModalBuyProduct] = useState(false);
+  const listRef = useRef<FlatList<ProductRecord>>(null);
+
+  // Each product that arrives is shown from the top, its cheapest unit chosen.
+  const { show } = form;
+  useEffect(() => {
+    show(product ?? NO_PRODUCT);
+    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [product, show]);
+
+  const add = () => {
+    if (token === '') {
+      askToSignIn();
+      return;
+    }
+    const choice = form.take();
+    if (choice === null || product === null || typeof product.id !== 'number') return;
+    dispatch(addCart(product.id, choice.uom_id, choice.quantity));
+    setModalBuyProduct(false);
+    success.show();
+  };
+
+  return (
+    <Screen testID="detail-product-screen">
+      <ProductHeader title={(product?.name ?? '').toUpperCase()} />
+      <AsyncPanel
+        isLoading={slice.isFetching}
+        errorCode={slice.error}
+        errorMessage={slice.message}
+        testID="detail-product"
+      >
+        {product !== null && (
+          <ShowProduct
+            data={slice.listProduct}
+            listRef={listRef}
+            ListHeaderComponent={<ProductPage product={product} />}
+            contentContainerStyle={styles.page}
+            testID="related-products"
+          />
+        )}
+      </AsyncPanel>
+      {!slice.isFetching && <BuyBar onBuy={() => setModalBuyProduct(true)} />}
+      <BuySheet
+        visible={isModalBuyProduct}
+        onClose={() => setModalBuyProduct(false)}
+        testID="detail-buy-sheet"
+      >
+        <BuyForm form={form} onAdd={add} testID="detail-buy-form" />
+      </BuySheet>
+      <SuccessView
+        visible={success.visible}
+        onClose={success.hide}
+        text="MUA HÀNG THÀNH CÔNG "
+        testID="detail-buy-success"
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingBottom: BUY_BAR_HEIGHT + 12 },
+});

@@ -1,0 +1,64 @@
+import { useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import { ShopImage } from '../../../core/image/ShopImage';
+import { theme } from '../../../core/theme';
+
+type Props = { pictures: readonly (string | undefined)[]; testID?: string };
+
+const AUTO_PLAY_MS = 3000;
+
+// One picture at a time in a 16:9 box, advancing by itself and wrapping round, with a dot
+// per picture under it.
+export function ProductCarousel({ pictures, testID = 'product-carousel' }: Props) {
+  const { width: windowWidth } = useWindowDimensions();
+  const width = Math.max(windowWidth - 20, 1);
+  const height = (width * 9) / 16;
+  const [active, setActive] = useState(0);
+  const several = pictures.length > 1;
+  return (
+    <View style={styles.box} testID={testID}>
+      <Carousel
+        style={{ width, height }}
+        data={[...pictures]}
+        loop={several}
+        autoplay={several}
+        autoplayInterval={AUTO_PLAY_MS}
+        scrollEnabled={several}
+        onSnapToItem={setActive}
+        renderItem={({ item, index }) => (
+          <ShopImage
+            source={item}
+            style={{ width, height }}
+            testID={`${testID}-picture-${index}`}
+            accessibilityLabel={`Hình ${index + 1}`}
+          />
+        )}
+      />
+      <View style={styles.dots} accessibilityRole="tablist">
+        {pictures.map((_picture, index) => (
+          <View
+            key={index}
+            style={[styles.dot, index === active && styles.dotActive]}
+            accessibilityState={{ selected: index === active }}
+            testID={`${testID}-dot-${index}`}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', paddingTop: 10 },
+  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 8 },
+  dot: {
+    width: 7,
+    height: 7,
+    borderRadius: 4,
+    marginHorizontal: 3,
+    backgroundColor: theme.colors.border,
+  },
+  dotActive: { width: 16, backgroundColor: theme.colors.brand },
+});
