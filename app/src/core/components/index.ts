@@ -10,3 +10,4 @@ export { Spinner } from './Spinner';
 export { TitleGlobal } from './TitleGlobal';
 export { DialogHost, showDialog, type DialogButton, type DialogOptions } from './Dialog';
 export { HtmlText } from './HtmlText';
+export { refreshControl } from './Refresh';
