@@ -65,6 +65,13 @@ const colors = {
   orderCancelled: 'red',
   // A coupon's code.
   couponCode: 'red',
+  // The barcode scanner: the darkened surround of its window and the window's corners.
+  scanSurround: 'rgba(0, 0, 0, 0.35)',
+  scanCorner: '#ff2a2a',
+  // The statistics: bars, the line of products, the highlighted row of a table.
+  chartBar: '#f59a8a',
+  chartLine: '#26B03A',
+  tableHighlight: '#fff1ee',
 } as const;
 
 // Borders of the home menu's categories, by column index, repeated for indexes 0 to 19.

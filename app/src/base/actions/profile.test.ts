@@ -307,7 +307,10 @@ describe('the shopper’s promotions and coupons', () => {
       page_size: '999',
       coupon_state: 'reserved',
     });
-    expect(store.getState().profile.listMyCoupon).toEqual([{ code: 'TET2027' }]);
+    expect(store.getState().profile).toMatchObject({
+      listMyCoupon: [{ code: 'TET2027' }],
+      listMyCouponState: 'reserved',
+    });
   });
 });
 

@@ -55,7 +55,10 @@ export type ProfileAction =
       type: typeof GET_MY_PROMOTION_SUCCESS;
       payload: { listMyPromotion: PromotionProgram[] | null };
     }
-  | { type: typeof GET_MY_COUPON_SUCCESS; payload: { listMyCoupon: Coupon[] | null } };
+  | {
+      type: typeof GET_MY_COUPON_SUCCESS;
+      payload: { listMyCoupon: Coupon[] | null; couponState: CouponState };
+    };
 
 type ActionOf<T extends ProfileAction['type']> = Extract<ProfileAction, { type: T }>;
 
@@ -98,10 +101,13 @@ export function getMyPromotionSuccess(
   return { type: GET_MY_PROMOTION_SUCCESS, payload: { listMyPromotion } };
 }
 
+// The coupon state asked for travels with the answer: replies to tabs switched quickly
+// arrive in any order, and each list must stay with its own tab.
 export function getMyCouponSuccess(
   listMyCoupon: Coupon[] | null,
+  couponState: CouponState,
 ): ActionOf<typeof GET_MY_COUPON_SUCCESS> {
-  return { type: GET_MY_COUPON_SUCCESS, payload: { listMyCoupon } };
+  return { type: GET_MY_COUPON_SUCCESS, payload: { listMyCoupon, couponState } };
 }
 
 export const UPDATE_PROFILE_REFUSED = 'Cập nhật thông tin cá nhân không thành công';
@@ -259,7 +265,7 @@ export function getMyCoupon(couponState: CouponState): AppThunk<Promise<void>> {
     dispatch(profileLoading());
     try {
       const answer = await accountApi.getMyCoupon(token, 1, 999, couponState);
-      dispatch(getMyCouponSuccess(recordListOrNull(dataOf(answer))));
+      dispatch(getMyCouponSuccess(recordListOrNull(dataOf(answer)), couponState));
     } catch (failure) {
       dispatch(profileFailure(1, failureMessage(failure)));
     }

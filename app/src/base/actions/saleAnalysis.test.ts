@@ -55,6 +55,7 @@ describe('getTopSaleProduct', () => {
         { marker: '05-12-2026', y: 2000, count_sale_order: 1 },
       ],
       items_product: [{ marker: 'Gạo', y: 3500, count_sale_order: 4 }],
+      range: { start, end },
     });
   });
 

@@ -1,18 +1,18 @@
 import type { AppThunk } from '../../app/store';
 import {
   dataOf,
-  errorOf,
   failureMessage,
   MALFORMED_ANSWER,
   metaOf,
   recordsOf,
-  textOf,
+  refusalOf,
   type LoadError,
 } from '../../helpers/answer';
 import { tokenOf } from '../../helpers/session';
 import type { AnalysisEntry } from '../accountTypes';
 import { getTopSaleProduct as requestSaleAnalysis } from '../api';
 import { dayEntries, productEntries } from '../saleAnalysisEntries';
+import type { AnalysisRange } from '../saleAnalysisRange';
 
 export const DB_TSP_LOADING = 'DB_TSP_LOADING';
 export const DB_TSP_SUCCESS = 'DB_TSP_SUCCESS';
@@ -22,7 +22,7 @@ export type SaleAnalysisAction =
   | { type: typeof DB_TSP_LOADING }
   | {
       type: typeof DB_TSP_SUCCESS;
-      payload: { items: AnalysisEntry[]; items_product: AnalysisEntry[] };
+      payload: { items: AnalysisEntry[]; items_product: AnalysisEntry[]; range: AnalysisRange };
     }
   | { type: typeof DB_TSP_FAILURE; payload: { error: LoadError; message: string } };
 
@@ -32,11 +32,14 @@ export function db_tspLoading(): ActionOf<typeof DB_TSP_LOADING> {
   return { type: DB_TSP_LOADING };
 }
 
+// The range the entries were requested for travels with them, so the screen can show the
+// days its figures belong to.
 export function db_tspSuccess(
   items: AnalysisEntry[],
   items_product: AnalysisEntry[],
+  range: AnalysisRange,
 ): ActionOf<typeof DB_TSP_SUCCESS> {
-  return { type: DB_TSP_SUCCESS, payload: { items, items_product } };
+  return { type: DB_TSP_SUCCESS, payload: { items, items_product, range } };
 }
 
 export function db_tspFailure(error: LoadError, message: string): ActionOf<typeof DB_TSP_FAILURE> {
@@ -64,11 +67,11 @@ export function getTopSaleProduct(start: number, end: number): AppThunk<Promise<
       return;
     }
     if (meta.success === false) {
-      const error = errorOf(answer);
-      dispatch(db_tspFailure(error ?? meta, textOf(error?.message) ?? textOf(meta.message) ?? ''));
+      const { error, message } = refusalOf(answer, meta);
+      dispatch(db_tspFailure(error, message));
       return;
     }
     const rows = recordsOf(dataOf(answer));
-    dispatch(db_tspSuccess(dayEntries(rows), productEntries(rows)));
+    dispatch(db_tspSuccess(dayEntries(rows), productEntries(rows), { start, end }));
   };
 }

@@ -27,6 +27,7 @@ const held: ProfileState = {
   detailOrder: { amount_total: 100 },
   listMyPromotion: [{ name: 'Giảm 10%' }],
   listMyCoupon: [{ code: 'ABC' }],
+  listMyCouponState: 'new',
 };
 
 const answered = { isFetching: false, error: 0 };
@@ -75,11 +76,15 @@ describe('profileReducer', () => {
     ['GET_MY_PROMOTION_SUCCESS', getMyPromotionSuccess([]), { ...answered, listMyPromotion: [] }],
     ['GET_MY_PROMOTION_SUCCESS without a list', getMyPromotionSuccess(null), answered],
     [
-      'GET_MY_COUPON_SUCCESS',
-      getMyCouponSuccess([{ code: 'XYZ' }]),
-      { ...answered, listMyCoupon: [{ code: 'XYZ' }] },
+      'GET_MY_COUPON_SUCCESS labels the list with its state',
+      getMyCouponSuccess([{ code: 'XYZ' }], 'used'),
+      { ...answered, listMyCoupon: [{ code: 'XYZ' }], listMyCouponState: 'used' },
     ],
-    ['GET_MY_COUPON_SUCCESS without a list', getMyCouponSuccess(null), answered],
+    [
+      'GET_MY_COUPON_SUCCESS without a list keeps the list and its state',
+      getMyCouponSuccess(null, 'used'),
+      answered,
+    ],
   ])('%s', (_name, action, changes) => {
     // A success never clears the message; readers show it only while error is set.
     expect(profileReducer(held, action)).toEqual({ ...held, ...changes });
@@ -98,6 +103,7 @@ describe('profileReducer', () => {
       detailOrder: {},
       listMyPromotion: [],
       listMyCoupon: [],
+      listMyCouponState: null,
     });
   });
 
@@ -124,7 +130,7 @@ describe('profileReducer', () => {
         .map(([orders, status]) => getMyOrderSuccess(orders, status)),
       fc.option(fc.record({ amount_total: fc.nat() })).map(getDetailOrderSuccess),
       places.map(getMyPromotionSuccess),
-      places.map(getMyCouponSuccess),
+      places.map((coupons) => getMyCouponSuccess(coupons, 'reserved')),
     );
     expectReducerLeavesInputAlone(profileReducer, states, actions);
   });

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { Coupon, PromotionProgram } from '../../notification/types';
+import type { Coupon, CouponState, PromotionProgram } from '../../notification/types';
 import type { OrderDetail, OrderRecord, OrderStatus, Place } from '../accountTypes';
 import {
   GET_DETAIL_ORDER_SUCCESS,
@@ -30,6 +30,8 @@ export type ProfileState = {
   detailOrder: OrderDetail;
   listMyPromotion: PromotionProgram[];
   listMyCoupon: Coupon[];
+  // The coupon state of the held coupons; null before any answer.
+  listMyCouponState: CouponState | null;
 };
 
 export const initialProfileState: ProfileState = {
@@ -44,6 +46,7 @@ export const initialProfileState: ProfileState = {
   detailOrder: {},
   listMyPromotion: [],
   listMyCoupon: [],
+  listMyCouponState: null,
 };
 
 const answered = { isFetching: false, error: 0 } as const;
@@ -98,12 +101,16 @@ export function profileReducer(
         ...answered,
         listMyPromotion: act.payload.listMyPromotion ?? state.listMyPromotion,
       };
-    case GET_MY_COUPON_SUCCESS:
+    case GET_MY_COUPON_SUCCESS: {
+      // An answer without a list keeps the coupons held, and the state they belong to.
+      const { listMyCoupon, couponState } = act.payload;
       return {
         ...state,
         ...answered,
-        listMyCoupon: act.payload.listMyCoupon ?? state.listMyCoupon,
+        listMyCoupon: listMyCoupon ?? state.listMyCoupon,
+        listMyCouponState: listMyCoupon === null ? state.listMyCouponState : couponState,
       };
+    }
     default:
       return state;
   }

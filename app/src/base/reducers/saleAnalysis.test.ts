@@ -2,6 +2,7 @@ import fc from 'fast-check';
 
 import { expectReducerLeavesInputAlone } from '../../../test/reducerPurity';
 import { db_tspFailure, db_tspLoading, db_tspSuccess } from '../actions/saleAnalysis';
+import { STARTUP_RANGE } from '../saleAnalysisRange';
 import {
   initialSaleAnalysisState,
   saleAnalysisReducer,
@@ -10,6 +11,7 @@ import {
 
 const day = { y: 5000, marker: '01-12-2026', count_sale_order: 2 };
 const product = { y: 5000, marker: 'Gạo', count_sale_order: 3 };
+const week = { start: 1796083201, end: 1796687999 };
 
 const held: SaleAnalysisState = {
   ...initialSaleAnalysisState,
@@ -29,19 +31,20 @@ describe('saleAnalysisReducer', () => {
       { isRunning: true, isLoadMore: true },
     ],
     [
-      'DB_TSP_SUCCESS keeps isRunning',
+      'DB_TSP_SUCCESS keeps isRunning and takes the range of the entries',
       { ...held, error: 1, message: 'x' },
-      db_tspSuccess([], [product, product]),
+      db_tspSuccess([], [product, product], week),
       {
         isFetching: false,
         isLoadMore: false,
         error: 0,
         items: [],
         items_product: [product, product],
+        range: week,
       },
     ],
     [
-      'DB_TSP_FAILURE keeps the lists',
+      'DB_TSP_FAILURE keeps the lists and their range',
       held,
       db_tspFailure({ message: 'Từ chối' }, 'Từ chối'),
       { isFetching: false, isRunning: false, error: { message: 'Từ chối' }, message: 'Từ chối' },
@@ -59,6 +62,7 @@ describe('saleAnalysisReducer', () => {
       message: '',
       items: [],
       items_product: [],
+      range: STARTUP_RANGE,
     });
   });
 
@@ -76,7 +80,7 @@ describe('saleAnalysisReducer', () => {
       .map((fields): SaleAnalysisState => ({ ...held, ...fields }));
     const actions = fc.oneof(
       fc.constant(db_tspLoading()),
-      fc.tuple(entries, entries).map(([days, products]) => db_tspSuccess(days, products)),
+      fc.tuple(entries, entries).map(([days, products]) => db_tspSuccess(days, products, week)),
       fc.string().map((message) => db_tspFailure(1, message)),
     );
     expectReducerLeavesInputAlone(saleAnalysisReducer, states, actions);

@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { LoadError } from '../../helpers/answer';
 import type { AnalysisEntry } from '../accountTypes';
+import { STARTUP_RANGE, type AnalysisRange } from '../saleAnalysisRange';
 import {
   DB_TSP_FAILURE,
   DB_TSP_LOADING,
@@ -18,6 +19,8 @@ export type SaleAnalysisState = {
   message: string;
   items: AnalysisEntry[];
   items_product: AnalysisEntry[];
+  // The days the entries were requested for; before any answer, the start-up week.
+  range: AnalysisRange;
 };
 
 export const initialSaleAnalysisState: SaleAnalysisState = {
@@ -28,6 +31,7 @@ export const initialSaleAnalysisState: SaleAnalysisState = {
   message: '',
   items: [],
   items_product: [],
+  range: STARTUP_RANGE,
 };
 
 export function saleAnalysisReducer(
@@ -46,6 +50,7 @@ export function saleAnalysisReducer(
         error: 0,
         items: act.payload.items,
         items_product: act.payload.items_product,
+        range: act.payload.range,
       };
     case DB_TSP_FAILURE:
       return {
