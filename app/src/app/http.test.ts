@@ -1,4 +1,9 @@
-import { installFakeFetch, type FakeBackend } from '../../test/fakeFetch';
+import {
+  installFakeFetch,
+  type FakeAnswer,
+  type FakeBackend,
+  type RecordedRequest,
+} from '../../test/fakeFetch';
 import { ServerConfig } from './config';
 import type * as Config from './config';
 import { del, encodeQuery, get, post, put } from './http';
@@ -136,6 +141,30 @@ describe('answer handling', () => {
     const text = `Không tìm thấy url ${BASE}/missing?`;
     await expect(get('/missing', {})).rejects.toThrow(new Error(`Error: ${text}`));
     expect(noticeTexts()).toEqual([`error:${text}`, `error:Error: ${text}`]);
+  });
+
+  const TOKEN = 'tok-0f9e8d7c6b5a';
+  it.each<[string, (request: RecordedRequest) => FakeAnswer]>([
+    ['a 404', () => ({ status: 404 })],
+    ['a rejected fetch that quotes the address', (request) => ({ failure: `no ${request.url}` })],
+    [
+      'a refusal that quotes the token',
+      () => ({ status: 500, body: { error: { message: `phiên ${TOKEN} hết hạn` } } }),
+    ],
+    ['a body that quotes the address', (request) => ({ text: `<p>${request.url}</p>` })],
+  ])('keeps the session token out of the notices and the failure of %s', async (_case, answer) => {
+    backend.reply('get', '/missing', answer);
+    const outcome: unknown = await get('/missing', { token: TOKEN, page: 1 }).catch(
+      (error: unknown) => error,
+    );
+    expect(noticeTexts().length).toBeGreaterThan(0);
+    const failure = outcome instanceof Error ? outcome.message : '';
+    expect([...noticeTexts(), failure].filter((text) => text.includes(TOKEN))).toEqual([]);
+  });
+
+  it('shows a 404 address with its token hidden and the rest of its query', async () => {
+    await get('/missing', { token: TOKEN, page: 2 }).catch(() => undefined);
+    expect(noticeTexts()[0]).toBe(`error:Không tìm thấy url ${BASE}/missing?token=***&page=2`);
   });
 
   it('fails a call that gets no answer within the time-out', async () => {

@@ -2,6 +2,7 @@ import { errorOf, textOf } from '../helpers/answer';
 import { noti } from '../helpers/noti';
 import { GUEST_TOKEN, ServerConfig } from './config';
 import { SHORT_NOTICE_DURATION } from './notices/noticeCenter';
+import { keepSecret, redact } from './redaction';
 
 export type Method = 'get' | 'post' | 'put' | 'delete';
 export type Params = Readonly<Record<string, unknown>>;
@@ -103,7 +104,8 @@ async function exchange(address: string, init: RequestInit, signal: AbortSignal)
   const response = await fetch(address, init);
   const status = Math.trunc(Number(response.status));
   if (status === 404) {
-    const message = `Không tìm thấy url ${address}`;
+    // The address carries the session token in its query.
+    const message = `Không tìm thấy url ${redact(address)}`;
     if (!signal.aborted) showError(message);
     throw new Error(message);
   }
@@ -122,6 +124,11 @@ function timeoutMs(): number {
 
 async function send(description: RequestDescription): Promise<unknown> {
   const headers = buildHeaders(description);
+  keepSecret(description.body.token);
+  const authorization = findHeader(headers, 'authorization');
+  if (authorization !== undefined && headers[authorization] !== GUEST_TOKEN) {
+    keepSecret(headers[authorization]);
+  }
   const isGet = description.method === 'get';
   const address =
     serverAddress(description.url) + (isGet ? `?${encodeQuery(description.body)}` : '');
@@ -159,7 +166,8 @@ export async function request(
   try {
     return await send({ method, url, body: params, ...options });
   } catch (failure) {
-    const description = describe(failure);
+    // Transport errors may quote the address, and a body that is not JSON is quoted as well.
+    const description = redact(describe(failure));
     showError(description);
     throw new Error(description);
   }

@@ -1,6 +1,9 @@
 // Reading the backend's response envelope. Answers are outside data: every reader here
 // narrows what arrived and never throws, so an async action can turn a malformed answer
-// into its failure action or an empty list.
+// into its failure action or an empty list. Every text read here for a notice or a slice
+// passes the redaction of session tokens.
+
+import { redact, redactValue } from '../app/redaction';
 
 export type JsonRecord = Record<string, unknown>;
 
@@ -25,6 +28,20 @@ export function isRecord(value: unknown): value is JsonRecord {
 
 export function textOf(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
+}
+
+// A message of the backend as a slice records it: its text, redacted, or the empty text.
+export function messageOf(value: unknown): string {
+  return typeof value === 'string' ? redact(value) : '';
+}
+
+// A number the backend may send as text: a finite number, or a text that holds one and
+// nothing else. Anything else gives nothing, never NaN.
+export function numberOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const parsed = Number(value);
+  return Number.isFinite(parsed) ? parsed : undefined;
 }
 
 export function metaOf(answer: unknown): JsonRecord | undefined {
@@ -62,8 +79,26 @@ export function pagingOf(meta: JsonRecord): Paging {
 
 // The text of a failed call: the HTTP client's errors carry their description as message.
 export function failureMessage(failure: unknown): string {
-  if (failure instanceof Error) return failure.message;
-  return typeof failure === 'string' ? failure : String(failure);
+  if (failure instanceof Error) return redact(failure.message);
+  return redact(typeof failure === 'string' ? failure : String(failure));
+}
+
+// A refusal told in `meta` alone, as a slice keeps it: the record and its message.
+export function metaRefusal(meta: JsonRecord): { error: JsonRecord; message: string } {
+  return { error: redactValue(meta), message: messageOf(meta.message) };
+}
+
+// The refusal of an answer as a slice keeps it: its `error` record (or, lacking one, its
+// `meta`) and the text, from `error.message`, else `meta.message`.
+export function refusalOf(
+  answer: unknown,
+  meta: JsonRecord,
+): { error: JsonRecord; message: string } {
+  const error = errorOf(answer);
+  return {
+    error: redactValue(error ?? meta),
+    message: messageOf(textOf(error?.message) ?? meta.message),
+  };
 }
 
 // A change the backend accepted: a true `meta.success` and no "error" in it.
@@ -75,8 +110,8 @@ export function isAccepted(answer: unknown): boolean {
 
 // The text the backend gave for a refusal, from `error.message`, else `meta.message`.
 export function refusalMessage(answer: unknown): string | undefined {
-  const fromError = textOf(errorOf(answer)?.message);
-  if (fromError !== undefined && fromError !== '') return fromError;
-  const fromMeta = textOf(metaOf(answer)?.message);
-  return fromMeta !== undefined && fromMeta !== '' ? fromMeta : undefined;
+  const fromError = messageOf(errorOf(answer)?.message);
+  if (fromError !== '') return fromError;
+  const fromMeta = messageOf(metaOf(answer)?.message);
+  return fromMeta !== '' ? fromMeta : undefined;
 }

@@ -1,6 +1,8 @@
 // Direct notices live outside the state tree: a call shows one at once, and the host
 // (NoticeHost) draws every notice still alive, stacked, each with its own timer.
 
+import { redact } from '../redaction';
+
 export type NoticeKind = 'error' | 'success' | 'warning' | 'info';
 
 export type DirectNotice = {
@@ -28,7 +30,7 @@ function publish(next: readonly DirectNotice[]): void {
 export function showNotice(kind: NoticeKind, text: string, duration?: number): number {
   const id = nextId++;
   const shown = duration && duration > 0 ? duration : DEFAULT_NOTICE_DURATION;
-  publish([...notices, { id, kind, text, duration: shown }]);
+  publish([...notices, { id, kind, text: redact(text), duration: shown }]);
   return id;
 }
 

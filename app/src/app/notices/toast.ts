@@ -1,6 +1,8 @@
 // The store notice: one message at a time in the `toast` slice; a new one replaces the
 // old, and `id` tells the host that it has not been shown yet.
 
+import { redact } from '../redaction';
+
 export const SHOW_TOAST = 'SHOW_TOAST';
 
 export type ToastState = { id: number; message: string; duration: number };
@@ -13,7 +15,7 @@ export type ShowToastAction = {
 export const initialToastState: ToastState = { id: 0, message: '', duration: 0 };
 
 export function showToast(message: string, duration: number): ShowToastAction {
-  return { type: SHOW_TOAST, payload: { message, duration } };
+  return { type: SHOW_TOAST, payload: { message: redact(message), duration } };
 }
 
 export function toastReducer(

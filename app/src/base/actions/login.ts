@@ -1,13 +1,12 @@
 import type { AppThunk } from '../../app/store';
 import {
   dataOf,
-  errorOf,
   failureMessage,
   isAccepted,
   isRecord,
   MALFORMED_ANSWER,
   metaOf,
-  textOf,
+  refusalOf,
   type JsonRecord,
 } from '../../helpers/answer';
 import { removeCartSuccess } from '../../product/actions/cart';
@@ -72,12 +71,6 @@ export function getProfileSuccess(profile: JsonRecord): ActionOf<typeof GET_PROF
   return { type: GET_PROFILE_SUCCESS, payload: { profile } };
 }
 
-// The refusal of a sign-in or sign-up: its `error` record (or, lacking one, its `meta`).
-function refusal(answer: unknown, meta: JsonRecord): { error: JsonRecord; message: string } {
-  const error = errorOf(answer);
-  return { error: error ?? meta, message: textOf(error?.message) ?? textOf(meta.message) ?? '' };
-}
-
 function userIdOf(uid: unknown): number | string {
   return typeof uid === 'number' || typeof uid === 'string' ? uid : '';
 }
@@ -104,7 +97,7 @@ export function login(username: string, password: string): AppThunk<Promise<void
     }
     const meta = metaOf(answer);
     if (meta?.success === false) {
-      const { error, message } = refusal(answer, meta);
+      const { error, message } = refusalOf(answer, meta);
       dispatch(loginFailure(error, message));
       return;
     }
@@ -144,7 +137,7 @@ export function register(form: RegisterForm): AppThunk<Promise<void>> {
       return;
     }
     if (!isAccepted(answer)) {
-      const { error, message } = refusal(answer, meta);
+      const { error, message } = refusalOf(answer, meta);
       dispatch(registerFailure(error, message));
       return;
     }

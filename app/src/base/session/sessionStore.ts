@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { readCredential, writeCredential } from '../../app/credentials';
+import { keepSecret, redact } from '../../app/redaction';
 import { isRecord, type JsonRecord } from '../../helpers/answer';
 
 // The only key in use: the signed-in user record.
@@ -69,8 +70,9 @@ export function createSessionStore(
         if ('token' in record) {
           await keepToken(key, typeof record.token === 'string' ? record.token : '');
         }
+        keepSecret(record.token);
         const plain = 'token' in record ? { ...record, token: '' } : record;
-        await storage.setItem(key, JSON.stringify(plain));
+        await storage.setItem(key, redact(JSON.stringify(plain)));
       } catch {
         // Ignored; the next write stores the record again.
       }
