@@ -1,3 +1,6 @@
+import type * as React from 'react';
+import type * as ReactNative from 'react-native';
+
 // Phones' native storage is replaced by in-memory stand-ins that keep the same contracts.
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -34,3 +37,10 @@ jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
 
 // Gesture handler's native module is replaced by its own stand-ins.
 require('react-native-gesture-handler/jestSetup');
+
+// The web view is a native view: a plain view carrying its settings stands in for it.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual<typeof React>('react');
+  const { View } = jest.requireActual<typeof ReactNative>('react-native');
+  return { WebView: (props: object) => createElement(View, props) };
+});

@@ -2,21 +2,21 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { placeholder } from '../app/navigation/PlaceholderScreen';
 import type { BaseStackParams } from '../app/navigation/routes';
+import Account from './screens/Account';
+import Contact from './screens/Contact';
+import Login from './screens/Login';
+import Policy from './screens/Policy';
+import Profile from './screens/Profile';
+import Register from './screens/Register';
+import RegisterCheckPhone from './screens/RegisterCheckPhone';
+import Share from './screens/Share';
 import Splash from './screens/Splash';
 
 const Stack = createNativeStackNavigator<BaseStackParams>();
 
-const Login = placeholder('Đăng nhập');
-const Register = placeholder('Đăng ký');
-const RegisterCheckPhone = placeholder('Đăng ký');
-const Account = placeholder('Tài khoản');
-const Profile = placeholder('Thông tin cá nhân');
 const AccountOrder = placeholder('Lịch sử giao dịch');
 const DetailOrder = placeholder('Chi tiết đơn hàng');
 const SaleAnalysis = placeholder('Thống kê đơn hàng');
-const Policy = placeholder('Chính sách bảo mật');
-const Contact = placeholder('Hỗ trợ - Liên hệ');
-const Share = placeholder('Mời bạn bè');
 const AccountPromotion = placeholder('Khuyến mãi của bạn');
 
 export function BaseStack() {

@@ -28,7 +28,8 @@ export type NotificationStackParams = {
 export type BaseStackParams = {
   splash: undefined;
   login: undefined;
-  register: undefined;
+  // The phone step hands its tested number to the registration form.
+  register: { phone?: string } | undefined;
   registerCheckPhone: undefined;
   account: undefined;
   profile: undefined;

@@ -1,0 +1,75 @@
+import { useState } from 'react';
+
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { navigateTo } from '../../app/navigation/navigate';
+import { t, useLanguage } from '../../app/strings';
+import { noti } from '../../helpers/noti';
+import { login } from '../actions';
+import { Button, Input } from '../components';
+import { selectLogin } from '../selectors';
+import { AuthHeading, authStyles, ErrorLine } from './auth/AuthParts';
+import { AuthScreen } from './auth/AuthScreen';
+import { leaveToHome } from './auth/leaveToHome';
+import { useSignedIn } from './auth/useSignedIn';
+import { checkLoginForm } from './forms/loginForm';
+
+export default function Login() {
+  useLanguage();
+  const dispatch = useAppDispatch();
+  const { isFetching, error, message } = useAppSelector(selectLogin);
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  useSignedIn(leaveToHome);
+
+  const signIn = () => {
+    const notice = checkLoginForm(username, password);
+    if (notice !== undefined) {
+      noti('error', notice);
+      return;
+    }
+    void dispatch(login(username, password));
+  };
+
+  const title = t('login').toUpperCase();
+  return (
+    <AuthScreen brand testID="login">
+      <AuthHeading>{title}</AuthHeading>
+      <Input
+        icon="user"
+        value={username}
+        onChangeText={(text) => setUsername(text.toLowerCase())}
+        placeholder="Số điện thoại hoặc tên đăng nhập "
+        autoCapitalize="none"
+        styleView={authStyles.field}
+        testID="login-username"
+      />
+      <Input
+        icon="key"
+        value={password}
+        onChangeText={setPassword}
+        placeholder={t('password')}
+        secureTextEntry
+        autoCapitalize="none"
+        styleView={authStyles.field}
+        testID="login-password"
+      />
+      {error !== 0 && <ErrorLine message={message} testID="login-error" />}
+      <Button
+        onPress={signIn}
+        loading={isFetching}
+        style={authStyles.primary}
+        accessibilityLabel={title}
+        testID="login-submit"
+      >
+        {title}
+      </Button>
+      <Button
+        onPress={() => navigateTo('register')}
+        style={authStyles.secondary}
+        testID="login-register"
+      >
+        ĐĂNG KÝ
+      </Button>
+    </AuthScreen>
+  );
+}
