@@ -5,13 +5,11 @@ import { BeVietnamPro_600SemiBold } from '@expo-google-fonts/be-vietnam-pro/600S
 import { BeVietnamPro_700Bold } from '@expo-google-fonts/be-vietnam-pro/700Bold';
 import { useFonts } from 'expo-font';
 
-import { iconFonts } from '../core/icons';
 import { theme } from '../core/theme';
 
-// The font files by the family names the theme's text styles and the icon sets use; each
-// weight is imported on its own so that only these faces are bundled.
+// The font files by the family names the theme's text styles use; each weight is imported
+// on its own so that only these faces are bundled. The icon sets load their own fonts.
 export const appFonts = {
-  ...iconFonts,
   [theme.fonts.light]: BeVietnamPro_300Light,
   [theme.fonts.regular]: BeVietnamPro_400Regular,
   [theme.fonts.medium]: BeVietnamPro_500Medium,

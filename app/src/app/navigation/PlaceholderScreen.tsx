@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { theme } from '../../core/theme';
+
 type Props = { title: string };
 
 // Stands in for a screen that is not built yet, so every route of the navigator exists.
@@ -22,6 +24,11 @@ export function placeholder(title: string) {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#333333' },
+  box: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.background,
+  },
+  title: { ...theme.text.heading, color: theme.colors.title },
 });

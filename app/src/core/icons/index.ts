@@ -41,12 +41,3 @@ export type FontAwesomeIconName = keyof typeof glyphs.FontAwesome;
 export type EntypoIconName = keyof typeof glyphs.Entypo;
 export type IoniconName = keyof typeof glyphs.Ionicons;
 export type AntDesignIconName = keyof typeof glyphs.AntDesign;
-
-// The icon fonts, loaded with the typeface before the first screen so no glyph pops in.
-export const iconFonts = {
-  ...MaterialCommunityIcons.font,
-  ...FontAwesome.font,
-  ...Entypo.font,
-  ...Ionicons.font,
-  ...AntDesign.font,
-};
