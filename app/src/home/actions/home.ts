@@ -1,19 +1,19 @@
 import type { AppThunk } from '../../app/store';
 import {
   dataOf,
-  errorOf,
   failureMessage,
   MALFORMED_ANSWER,
   metaOf,
   pagingOf,
   recordsOf,
   refusalMessage,
-  textOf,
+  refusalOf,
   type JsonRecord,
   type LoadError,
   type Paging,
 } from '../../helpers/answer';
 import { tokenOf } from '../../helpers/session';
+import { usableProducts } from '../../product/readProduct';
 import type { ProductRecord } from '../../product/types';
 import { getBanner, getFlashSale, getListBrand, getMenu, getProduct } from '../api';
 import { buildFlashSaleItems } from '../flashSale';
@@ -114,15 +114,6 @@ function listOrKeep(data: unknown): JsonRecord[] | null {
   return recordsOf(data);
 }
 
-// The refusal of a list answer: its `error` record (or, lacking one, its `meta`) and text.
-function refusal(answer: unknown, meta: JsonRecord): { error: JsonRecord; message: string } {
-  const error = errorOf(answer);
-  return {
-    error: error ?? meta,
-    message: textOf(error?.message) ?? textOf(meta.message) ?? '',
-  };
-}
-
 function categoryIds(menu: readonly JsonRecord[]): string {
   return menu
     .map((category) => category.id)
@@ -160,14 +151,14 @@ export function homeStart(page: number): AppThunk<Promise<void>> {
       return;
     }
     if (meta.success === false || meta.success === 0) {
-      const { error, message } = refusal(products, meta);
+      const { error, message } = refusalOf(products, meta);
       dispatch(homeFailure(error, message));
       return;
     }
     const menuList = listOrKeep(dataOf(menu));
     dispatch(
       homeSuccess(
-        recordsOf(dataOf(products)),
+        usableProducts(recordsOf(dataOf(products))),
         listOrKeep(dataOf(banner)),
         menuList,
         pagingOf(meta),
@@ -181,7 +172,12 @@ export function homeStart(page: number): AppThunk<Promise<void>> {
           const flashMeta = metaOf(answer);
           // A refusal carries no list: the flash sales already held stay.
           if (flashMeta === undefined || !Array.isArray(dataOf(answer))) return;
-          dispatch(flashSaleSuccess(buildFlashSaleItems(dataOf(answer)), pagingOf(flashMeta)));
+          dispatch(
+            flashSaleSuccess(
+              usableProducts(buildFlashSaleItems(dataOf(answer))),
+              pagingOf(flashMeta),
+            ),
+          );
         } catch {
           // The HTTP client has shown its notice; the feed stays as loaded.
         }
@@ -213,7 +209,7 @@ export function homeLoadMore(page: number): AppThunk<Promise<void>> {
         return;
       }
       // Not tested for success: a refusal carries no list and so adds nothing.
-      dispatch(homeLoadMoreSuccess(recordsOf(dataOf(answer)), pagingOf(meta)));
+      dispatch(homeLoadMoreSuccess(usableProducts(recordsOf(dataOf(answer))), pagingOf(meta)));
     } catch (failure) {
       dispatch(homeFailure(1, failureMessage(failure)));
     }
@@ -233,7 +229,9 @@ export function flashSaleStart(page: number): AppThunk<Promise<void>> {
         dispatch(homeFailure(1, refusalMessage(answer) ?? MALFORMED_ANSWER));
         return;
       }
-      dispatch(flashSaleSuccess(buildFlashSaleItems(dataOf(answer)), pagingOf(meta)));
+      dispatch(
+        flashSaleSuccess(usableProducts(buildFlashSaleItems(dataOf(answer))), pagingOf(meta)),
+      );
     } catch (failure) {
       dispatch(homeFailure(1, failureMessage(failure)));
     }
@@ -253,7 +251,12 @@ export function flashSaleLoadMore(page: number): AppThunk<Promise<void>> {
         dispatch(homeFailure(1, MALFORMED_ANSWER));
         return;
       }
-      dispatch(flashSaleLoadMoreSuccess(buildFlashSaleItems(dataOf(answer)), pagingOf(meta)));
+      dispatch(
+        flashSaleLoadMoreSuccess(
+          usableProducts(buildFlashSaleItems(dataOf(answer))),
+          pagingOf(meta),
+        ),
+      );
     } catch (failure) {
       dispatch(homeFailure(1, failureMessage(failure)));
     }

@@ -8,9 +8,11 @@ import {
   type FakeBackend,
 } from '../../../test/fakeFetch';
 import { recordingStore } from '../../../test/recordingStore';
+import { clearNotices, currentNotices } from '../../app/notices/noticeCenter';
 import { MALFORMED_ANSWER } from '../../helpers/answer';
 import { initialLoginState } from '../../base/reducers/login';
 import { COUPON_DATETIME } from '../api';
+import { UNUSABLE_PRODUCTS } from '../readProduct';
 import { initialCartState, type CartState } from '../reducers/cart';
 import type { CartItem, CartLine } from '../types';
 import {
@@ -524,4 +526,57 @@ describe('paymentOrder', () => {
       });
     },
   );
+});
+
+describe('prices the backend sends as text', () => {
+  const address = {
+    username: 'An',
+    state_id: 79,
+    district_id: 760,
+    ward_id: 26734,
+    street_number: '12',
+    street_name: 'Lê Lợi',
+  };
+  const lines: CartLine[] = [
+    { product_id: 7, uom_id: 1, quantity: 2 },
+    { product_id: 9, uom_id: 3, quantity: 1 },
+  ];
+  const flashSale = { id: 5, discount_type: 'percentage', promotion_value: '20' };
+  const products = [
+    {
+      id: 7,
+      name: 'Sữa',
+      list_price: [{ uom_id: 1, price_unit: '100', flashsale_list: [flashSale] }],
+    },
+    { id: 9, name: 'Gạo', list_price: [{ uom_id: 3, price_unit: 'abc' }] },
+  ];
+
+  it('are read as numbers, a price that is not one leaves its product out, and no NaN is ordered', async () => {
+    clearNotices();
+    backend.reply('get', PRODUCTS, { body: { meta: { success: true }, data: products } });
+    backend.reply('post', CREATE, { body: { meta: { success: true }, data: { order_id: 31 } } });
+    const { store, run } = cartWith({ itemsCart: lines }, address);
+    await run(getCart());
+    const { cart } = store.getState();
+    expect(cart.items).toHaveLength(1);
+    expect(cart.items[0]).toMatchObject({ id: 7, price_unit: 100, flash_sale: { price: 80 } });
+    expect(cart.itemsCart).toEqual(lines);
+    expect(currentNotices().map((notice) => notice.text)).toEqual([UNUSABLE_PRODUCTS]);
+
+    await run(paymentOrder(''));
+    const sent = backend.requestsTo(CREATE)[0]?.params;
+    expect(sent).toMatchObject({ amount: 160, order_line: [{ product_id: 7, price_unit: 80 }] });
+  });
+
+  it('refuses to order items whose total is not a number', async () => {
+    const broken = { ...milk, price_unit: Number.NaN, flash_sale: null };
+    const { store, run, types } = cartWith(
+      { itemsCart: [{ product_id: 7, uom_id: 1, quantity: 2 }], items: [broken] },
+      address,
+    );
+    await run(paymentOrder(''));
+    expect(types()).toEqual(['CART_PAYMENT_LOADING', 'PAYMENT_ORDER_ERROR']);
+    expect(backend.requestsTo(CREATE)).toEqual([]);
+    expect(store.getState().cart).toMatchObject({ isLoadingPayment: false, error: 1 });
+  });
 });

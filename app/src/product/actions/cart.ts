@@ -13,6 +13,7 @@ import {
 } from '../../helpers/answer';
 import { checkFlashSale } from '../../helpers/checkFlashSale';
 import { profileOf, tokenOf } from '../../helpers/session';
+import { readProduct, reportUnusableProducts } from '../readProduct';
 import {
   COUPON_DATETIME,
   create_order,
@@ -128,9 +129,9 @@ function sameId(a: unknown, b: unknown): boolean {
 function isCartLine(value: unknown): value is CartLine {
   return (
     isRecord(value) &&
-    typeof value.product_id === 'number' &&
-    typeof value.uom_id === 'number' &&
-    typeof value.quantity === 'number'
+    Number.isFinite(value.product_id) &&
+    Number.isFinite(value.uom_id) &&
+    Number.isFinite(value.quantity)
   );
 }
 
@@ -203,19 +204,19 @@ export function updateCartSuccess(items: CartItem[]): AppThunk<void> {
   };
 }
 
-function numberOf(value: unknown): number {
-  return typeof value === 'number' ? value : Number(value);
-}
-
 function flashSalesOf(value: unknown): FlashSaleEntry[] {
   return recordsOf(value);
 }
 
 // A deep copy of the product in the line's unit, with that unit's price and best flash sale.
-function cartItem(product: JsonRecord, entry: UnitPriceEntry, line: CartLine): CartItem {
+function cartItem(
+  product: JsonRecord,
+  entry: UnitPriceEntry,
+  line: CartLine,
+  price_unit: number,
+): CartItem {
   const copy: JsonRecord = JSON.parse(JSON.stringify(product));
   const unit: UnitPriceEntry = JSON.parse(JSON.stringify(entry));
-  const price_unit = numberOf(unit.price_unit);
   const flashsale_list = flashSalesOf(unit.flashsale_list);
   return {
     ...copy,
@@ -230,26 +231,33 @@ function cartItem(product: JsonRecord, entry: UnitPriceEntry, line: CartLine): C
 }
 
 // Null when the reply cannot be read: `data` not a list, or a product without its units.
+// A product whose prices are not numbers gives no cart item, and that is reported; its
+// cart line stays, as the line of a unit no longer offered does.
 function buildCartItems(lines: readonly CartLine[], data: unknown): CartItem[] | null {
   if (!Array.isArray(data)) return null;
-  const products: JsonRecord[] = [];
+  const products: (JsonRecord | undefined)[] = [];
   for (const product of data) {
     if (!isRecord(product) || !Array.isArray(product.list_price)) return null;
-    products.push(product);
+    products.push(readProduct(product));
   }
+  let unusable = products.includes(undefined);
   // One item per cart line: the reply repeats a product once for each of its lines, and
   // matching every copy would put the same line into the order several times.
   const items: CartItem[] = [];
   for (const line of lines) {
     for (const product of products) {
-      if (!sameId(product.id, line.product_id)) continue;
+      if (product === undefined || !sameId(product.id, line.product_id)) continue;
       const entry = recordsOf(product.list_price).find((unit) => sameId(unit.uom_id, line.uom_id));
-      if (entry !== undefined) {
-        items.push(cartItem(product, entry, line));
-        break;
+      if (entry === undefined) continue;
+      if (typeof entry.price_unit === 'number') {
+        items.push(cartItem(product, entry, line, entry.price_unit));
+      } else {
+        unusable = true;
       }
+      break;
     }
   }
+  if (unusable) reportUnusableProducts();
   return items;
 }
 
@@ -367,6 +375,12 @@ export function paymentOrder(note: string): AppThunk<Promise<void>> {
     if (ADDRESS_FIELDS.some((field) => !profile[field])) {
       dispatch(showToast(ADDRESS_MISSING, STORE_NOTICE_MS));
       dispatch(paymentOrderError(0, ''));
+      return;
+    }
+    // A total that is not a number means a damaged item (restored or edited): no order goes
+    // out with a price of NaN.
+    if (!Number.isFinite(amount)) {
+      dispatch(paymentOrderError(1, MALFORMED_ANSWER));
       return;
     }
     let answer: unknown;

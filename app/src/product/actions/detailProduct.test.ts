@@ -141,15 +141,16 @@ describe('getDetailProduct', () => {
     },
   );
 
+  const box = { price_unit: 300, uom_factor: 1, price_unit_base: 300 };
   it.each([
     ['without list_price', { list_price: undefined }, [900]],
     ['with a list_price that is not a list', { list_price: null }, [900]],
-    ['with null units', { list_price: [null, { uom_id: 1, price_unit: 300 }] }, [300, 900]],
+    ['with null units', { list_price: [null, { ...box, uom_id: 1 }] }, [300, 900]],
     [
       'with null flash sales',
       {
         default_flashsale_list: [null],
-        list_price: [{ uom_id: 1, price_unit: 300, flashsale_list: [null, 'x'] }],
+        list_price: [{ ...box, uom_id: 1, flashsale_list: [null, 'x'] }],
       },
       [300, 900],
     ],
@@ -245,6 +246,43 @@ describe('getDetailProduct', () => {
         detailProduct: { id: 2 },
         listProduct: [{ id: 41, name: 'of product 2' }],
       });
+    });
+  });
+});
+
+describe('getDetailProduct with prices the backend sends as text', () => {
+  it('reads numeric text as numbers, so every saving is a number', async () => {
+    const textual = detail(5, {
+      default_price_unit: '900',
+      default_price_unit_base: '2700',
+      list_price: [
+        { uom_id: 1, uom_name: 'Hộp', price_unit: '300', uom_factor: '1', price_unit_base: '300' },
+      ],
+    });
+    backend.reply('get', DETAIL, ok(textual));
+    const { run, store } = recordingStore(withDetail({}), 'tok-1');
+    await run(getDetailProduct(5));
+    const product = store.getState().detailProduct.detailProduct;
+    expect(product?.list_price?.map((unit) => [unit.price_unit, unit.price_factor])).toEqual([
+      [300, 0],
+      [900, -800],
+    ]);
+  });
+
+  it.each([
+    ['a default price that is not a number', { default_price_unit: 'abc' }],
+    ['a unit price that is not a number', { list_price: [{ uom_id: 1, price_unit: 'abc' }] }],
+    ['a unit without the factor its saving needs', { default_uom_factor: undefined }],
+  ])('fails on %s instead of showing NaN', async (_case, extra) => {
+    backend.reply('get', DETAIL, ok(detail(5, extra)));
+    const { run, store, types } = recordingStore(withDetail({}), 'tok-1');
+    await run(getDetailProduct(5));
+    expect(types()).toEqual(['DETAILPRODUCT_LOADING', 'DETAILPRODUCT_FAILURE']);
+    expect(store.getState().detailProduct).toMatchObject({
+      isFetching: false,
+      error: 1,
+      message: MALFORMED_ANSWER,
+      detailProduct: null,
     });
   });
 });

@@ -5,15 +5,16 @@ import {
   isRecord,
   MALFORMED_ANSWER,
   metaOf,
+  metaRefusal,
   recordListOrNull,
   recordsOf,
-  textOf,
   type JsonRecord,
   type LoadError,
 } from '../../helpers/answer';
 import { tokenOf } from '../../helpers/session';
 import { prepareUnitPrices } from '../../helpers/unitPrices';
 import { getDetailProduct as requestDetailProduct, getProduct } from '../api';
+import { readProduct, usableProducts } from '../readProduct';
 import type { ProductDetail, ProductRecord, UnitPriceEntry } from '../types';
 
 export const SET_PRODUCT_ID = 'SET_PRODUCT_ID';
@@ -72,12 +73,18 @@ function withFlashSales<T extends JsonRecord>(record: T, field: string): T {
   return list === undefined ? record : { ...record, [field]: recordsOf(list) };
 }
 
-function preparedProduct(data: JsonRecord): ProductDetail {
+// A product record of a detail answer, its unit lists narrowed and its unit prices prepared;
+// undefined when a price is not a number or a unit's saving cannot be worked out.
+export function preparedProduct(data: JsonRecord): ProductDetail | undefined {
+  const read = readProduct(data);
+  if (read === undefined) return undefined;
   const product: ProductDetail = withFlashSales(
-    { ...data, list_price: unitsOf(data.list_price) },
+    { ...read, list_price: unitsOf(read.list_price) },
     'default_flashsale_list',
   );
-  return prepareUnitPrices(product);
+  const prepared = prepareUnitPrices(product);
+  const sound = (prepared.list_price ?? []).every((unit) => Number.isFinite(unit.price_factor));
+  return sound ? prepared : undefined;
 }
 
 function firstCategoryId(product: ProductDetail): number | string | undefined {
@@ -103,14 +110,16 @@ export function getDetailProduct(id?: ProductId): AppThunk<Promise<void>> {
       const meta = metaOf(answer);
       const data = dataOf(answer);
       if (meta?.success === 'error') {
-        dispatch(detail_productFailure(meta, textOf(meta.message) ?? ''));
+        const { error, message } = metaRefusal(meta);
+        dispatch(detail_productFailure(error, message));
         return;
       }
-      if (meta === undefined || !isRecord(data)) {
+      const prepared = meta !== undefined && isRecord(data) ? preparedProduct(data) : undefined;
+      if (prepared === undefined) {
         dispatch(detail_productFailure(1, MALFORMED_ANSWER));
         return;
       }
-      product = preparedProduct(data);
+      product = prepared;
     } catch (failure) {
       if (isAwaited()) dispatch(detail_productFailure(1, failureMessage(failure)));
       return;
@@ -129,7 +138,8 @@ export function getDetailProduct(id?: ProductId): AppThunk<Promise<void>> {
       // A refusal carries no list; like a failed call, it leaves the related products alone.
       const list = recordListOrNull(dataOf(answer));
       if (list === null) return;
-      dispatch(get_list_productSuccess(list.filter((item) => item.name !== product.name)));
+      const related = usableProducts(list).filter((item) => item.name !== product.name);
+      dispatch(get_list_productSuccess(related));
     } catch {
       // The HTTP client has shown its notice; the related products stay as they were.
     }

@@ -4,15 +4,16 @@ import {
   failureMessage,
   MALFORMED_ANSWER,
   metaOf,
+  metaRefusal,
   pagingOf,
   recordsOf,
-  textOf,
   type LoadError,
   type Paging,
 } from '../../helpers/answer';
 import { tokenOf } from '../../helpers/session';
 import { getProduct } from '../api';
 import type { ProductFilterChange } from '../productListTypes';
+import { usableProducts } from '../readProduct';
 import type { ProductState } from '../reducers/product';
 import type { ProductRecord } from '../types';
 
@@ -117,9 +118,10 @@ async function loadFirstPage(
     if (meta === undefined) {
       outcome = productFailure(1, MALFORMED_ANSWER);
     } else if (meta.status === 'error') {
-      outcome = productFailure(meta, textOf(meta.message) ?? '');
+      const { error, message } = metaRefusal(meta);
+      outcome = productFailure(error, message);
     } else {
-      outcome = productSuccess(recordsOf(dataOf(answer)), pagingOf(meta));
+      outcome = productSuccess(usableProducts(recordsOf(dataOf(answer))), pagingOf(meta));
     }
   } catch (failure) {
     outcome = productFailure(1, failureMessage(failure));
@@ -151,7 +153,7 @@ export function productLoadMore(page: number): AppThunk<Promise<void>> {
       outcome =
         meta === undefined
           ? productFailure(1, MALFORMED_ANSWER)
-          : productLoadMoreSuccess(recordsOf(dataOf(answer)), pagingOf(meta));
+          : productLoadMoreSuccess(usableProducts(recordsOf(dataOf(answer))), pagingOf(meta));
     } catch (failure) {
       outcome = productFailure(1, failureMessage(failure));
     }
