@@ -76,6 +76,8 @@ async function open(product: ProductDetail, state: Partial<RootState> = {}) {
   await act(async () => {
     await view.store.dispatch(getDetailProduct());
   });
+  // The carousel settles its shown pictures one step after it is drawn.
+  await act(settle);
   return view;
 }
 
