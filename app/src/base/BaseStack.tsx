@@ -3,7 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { placeholder } from '../app/navigation/PlaceholderScreen';
 import type { BaseStackParams } from '../app/navigation/routes';
 import Account from './screens/Account';
+import AccountOrder from './screens/AccountOrder';
 import Contact from './screens/Contact';
+import DetailOrder from './screens/DetailOrder';
 import Login from './screens/Login';
 import Policy from './screens/Policy';
 import Profile from './screens/Profile';
@@ -14,8 +16,6 @@ import Splash from './screens/Splash';
 
 const Stack = createNativeStackNavigator<BaseStackParams>();
 
-const AccountOrder = placeholder('Lịch sử giao dịch');
-const DetailOrder = placeholder('Chi tiết đơn hàng');
 const SaleAnalysis = placeholder('Thống kê đơn hàng');
 const AccountPromotion = placeholder('Khuyến mãi của bạn');
 

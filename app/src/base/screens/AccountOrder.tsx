@@ -1,0 +1,89 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { navigateTo } from '../../app/navigation/navigate';
+import { AsyncPanel } from '../../core/components';
+import { theme } from '../../core/theme';
+import type { OrderRecord, OrderStatus } from '../accountTypes';
+import { getMyOrder } from '../actions/profile';
+import { Header, Screen } from '../components';
+import { selectProfile } from '../selectors';
+import { ORDER_TABS } from './order/orderStates';
+import { OrderRow } from './order/OrderRow';
+import { OrderTabs } from './order/OrderTabs';
+
+type Shown = { state: OrderStatus; orders: OrderRecord[] };
+
+function isErrorSet(code: unknown): boolean {
+  return code !== undefined && code !== null && code !== 0 && code !== false && code !== '';
+}
+
+// The order history by state. Every tab asks for its own orders; an answer for a tab the
+// shopper has since left never replaces the list shown.
+export default function AccountOrder() {
+  const dispatch = useAppDispatch();
+  const profile = useAppSelector(selectProfile);
+  const [chosen, setChosen] = useState(0);
+  const state = ORDER_TABS[chosen]?.state ?? 'draft,sent';
+  const [shown, setShown] = useState<Shown | null>(null);
+
+  // Asked again each time the history comes into view, so an order cancelled on its detail
+  // has left the tab on return.
+  useFocusEffect(
+    useCallback(() => {
+      void dispatch(getMyOrder(state));
+    }, [dispatch, state]),
+  );
+
+  // The held list is taken only when it answers the chosen tab.
+  const fresh = profile.listMyOrderStatus === state;
+  if (fresh && (shown?.state !== state || shown.orders !== profile.listMyOrder)) {
+    setShown({ state, orders: profile.listMyOrder });
+  }
+
+  const waiting = profile.isFetching || (!isErrorSet(profile.error) && shown?.state !== state);
+  const orders = shown?.state === state ? shown.orders : [];
+
+  const open = useCallback((order: OrderRecord) => navigateTo('detailOrder', { item: order }), []);
+
+  return (
+    <Screen testID="account-order-screen">
+      <Header title="QUẢN LÍ ĐƠN HÀNG" linkHref="account" />
+      <OrderTabs chosen={chosen} onChoose={setChosen} />
+      <View style={styles.body}>
+        <AsyncPanel
+          isLoading={waiting}
+          errorCode={profile.error}
+          errorMessage={profile.message}
+          testID="account-order-panel"
+        >
+          <FlatList
+            data={orders}
+            keyExtractor={(order, index) => String(order.id ?? `index-${index}`)}
+            renderItem={({ item }) => <OrderRow order={item} onOpen={open} />}
+            contentContainerStyle={styles.list}
+            ListEmptyComponent={
+              <Text style={styles.empty} testID="account-order-empty">
+                Chưa có đơn hàng nào
+              </Text>
+            }
+            testID="account-order-list"
+          />
+        </AsyncPanel>
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: theme.colors.barBackground },
+  list: { paddingBottom: 16 },
+  empty: {
+    ...theme.textStyle(14),
+    color: theme.colors.textMuted,
+    textAlign: 'center',
+    marginTop: 48,
+  },
+});

@@ -1,0 +1,169 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { navigateTo } from '../../app/navigation/navigate';
+import type { BaseScreenProps } from '../../app/navigation/screenProps';
+import { showToast } from '../../app/notices/toast';
+import { openProduct } from '../../core/cards/openProduct';
+import { AsyncPanel } from '../../core/components';
+import { showDialog } from '../../core/components/Dialog';
+import {
+  DeliveryBlock,
+  dong,
+  OrderedProductRow,
+  SectionBand,
+  showRefusal,
+  TotalLine,
+  WideButton,
+  type OrderedLine,
+} from '../../core/order';
+import { theme } from '../../core/theme';
+import { isRecord, recordsOf } from '../../helpers/answer';
+import type { OrderDetail } from '../accountTypes';
+import { cancelOrder, getDetailOrder } from '../actions/profile';
+import { Header, Screen } from '../components';
+import { selectProfile, selectUserProfile } from '../selectors';
+import { isCancellable } from './order/orderStates';
+import { StatusLine } from './order/StatusLine';
+
+export const CANCELLED = 'Huỷ đơn hàng thành công';
+const STORE_NOTICE_MS = 3000;
+
+function amountOf(value: unknown): number {
+  return typeof value === 'number' ? value : 0;
+}
+
+// A detail answer names its order; one for another order than this one is not shown.
+function isOf(detail: OrderDetail, id: unknown): boolean {
+  return detail.id === undefined || detail.id === id;
+}
+
+// One order: its lines, what was paid and is owed, and while it is a draft its cancellation.
+export default function DetailOrder() {
+  const { item } = useRoute<BaseScreenProps<'detailOrder'>['route']>().params;
+  const dispatch = useAppDispatch();
+  const profile = useAppSelector(selectProfile);
+  const held = useAppSelector(selectUserProfile);
+  const delivery = isRecord(held) ? held : {};
+  const [cancelling, setCancelling] = useState(false);
+  const running = useRef(false);
+
+  useEffect(() => {
+    void dispatch(getDetailOrder(item.id));
+  }, [dispatch, item.id]);
+
+  const detail = profile.detailOrder;
+  const waiting = profile.isFetching || !isOf(detail, item.id);
+  const lines: OrderedLine[] = recordsOf(detail.order_lines);
+  const total = amountOf(detail.amount_total);
+  const residual = amountOf(detail.residual);
+
+  // A line without a product does nothing when pressed.
+  const productPress = (productId: unknown) =>
+    typeof productId === 'number' ? () => openProduct(dispatch, productId) : undefined;
+
+  const cancel = async () => {
+    if (running.current) return;
+    running.current = true;
+    setCancelling(true);
+    const result = await dispatch(cancelOrder(item.id));
+    running.current = false;
+    setCancelling(false);
+    if (result.ok) {
+      dispatch(showToast(CANCELLED, STORE_NOTICE_MS));
+      navigateTo('accountOrder');
+    } else {
+      showRefusal(result.message);
+    }
+  };
+
+  const askToCancel = () =>
+    showDialog({
+      title: 'Huỷ đơn hàng  ',
+      message: 'Bạn có chắc chắn muốn huỷ đơn hàng này !',
+      buttons: [
+        { text: 'Xác nhận ', style: 'destructive', onPress: () => void cancel() },
+        { text: 'Huỷ', style: 'cancel' },
+      ],
+    });
+
+  return (
+    <Screen testID="detail-order-screen">
+      <Header title={`ĐƠN HÀNG - ${item.code ?? ''}`} linkHref="accountOrder" />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <AsyncPanel
+          isLoading={waiting}
+          errorCode={profile.error}
+          errorMessage={profile.message}
+          testID="detail-order-panel"
+        >
+          <SectionBand title="SẢN PHẨM ĐÃ MUA" />
+          {lines.map((line, index) => (
+            <OrderedProductRow
+              key={index}
+              line={line}
+              onPress={productPress(line.product_id)}
+              testID={`ordered-product-${index}`}
+            />
+          ))}
+          <TotalLine
+            label="TỔNG TIỀN "
+            note="(TỔNG TIỀN THANH TOÁN ĐƠN HÀNG)"
+            amount={total}
+            testID="detail-order-total"
+          />
+          <View style={styles.amounts}>
+            <Text style={styles.amount} testID="detail-order-paid">
+              {'Tiền đã trả: '}
+              <Text style={styles.figure}>{dong(residual !== 0 ? total - residual : total)}</Text>
+            </Text>
+            <Text style={styles.amount} testID="detail-order-owed">
+              {'Tiền còn thiếu: '}
+              <Text style={styles.figure}>{dong(residual)}</Text>
+            </Text>
+          </View>
+          {isCancellable(item.order_status) ? (
+            <View style={styles.cancel}>
+              <WideButton
+                title="HUỶ ĐƠN HÀNG"
+                tone="stop"
+                busy={cancelling}
+                onPress={askToCancel}
+                testID="detail-order-cancel"
+              />
+            </View>
+          ) : null}
+          <SectionBand title="THÔNG TIN GIAO HÀNG" />
+          <DeliveryBlock profile={delivery}>
+            <StatusLine status={item.order_status} place="detail" testID="detail-order-status" />
+          </DeliveryBlock>
+        </AsyncPanel>
+      </ScrollView>
+      <View style={styles.bar}>
+        <WideButton
+          title="TIẾP TỤC MUA HÀNG"
+          onPress={() => navigateTo('product')}
+          testID="detail-order-shop"
+        />
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  content: { paddingBottom: 16 },
+  amounts: { paddingHorizontal: 12, paddingBottom: 8 },
+  amount: { ...theme.textStyle(13), color: theme.colors.textMuted },
+  figure: { ...theme.textStyle(13, 'semiBold'), color: theme.colors.text },
+  cancel: { paddingHorizontal: 12, paddingVertical: 8 },
+  bar: {
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: theme.colors.border,
+    backgroundColor: theme.colors.background,
+  },
+});

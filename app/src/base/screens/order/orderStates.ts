@@ -1,0 +1,34 @@
+import { theme } from '../../../core/theme';
+import type { OrderStatus } from '../../accountTypes';
+
+// The tabs of the order history, in their order on screen, with the state each asks for.
+export const ORDER_TABS: readonly { heading: string; state: OrderStatus }[] = [
+  { heading: 'Đang xử lý', state: 'draft,sent' },
+  { heading: 'Đã giao', state: 'done' },
+  { heading: 'Đang giao ', state: 'sale' },
+  { heading: 'Huỷ', state: 'cancel' },
+  { heading: 'Công nợ', state: 'residual' },
+];
+
+// How an order's state reads, in the history row and on the detail.
+export type OrderStateView = { text: string; rowColor: string; detailColor: string };
+
+const { orderProcessing, orderDelivering, orderCancelled } = theme.colors;
+
+const STATES = new Map<string, OrderStateView>([
+  ['draft', { text: 'Đang xử lý', rowColor: orderProcessing, detailColor: orderProcessing }],
+  ['sent', { text: 'Đang xử lý', rowColor: orderProcessing, detailColor: orderProcessing }],
+  ['sale', { text: 'Đang giao ', rowColor: orderDelivering, detailColor: orderDelivering }],
+  ['done', { text: 'Đã giao', rowColor: orderDelivering, detailColor: orderCancelled }],
+  ['cancel', { text: 'Đã huỷ', rowColor: orderCancelled, detailColor: orderCancelled }],
+]);
+
+// Nothing for a state the shop does not list: no status line is shown for it.
+export function orderStateOf(status: unknown): OrderStateView | undefined {
+  return typeof status === 'string' ? STATES.get(status) : undefined;
+}
+
+// Only a draft can still be cancelled.
+export function isCancellable(status: unknown): boolean {
+  return status === 'draft';
+}

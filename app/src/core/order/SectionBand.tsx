@@ -1,0 +1,27 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { theme } from '../theme';
+
+type Props = { title: string; testID?: string };
+
+// The grey band that heads a section of the order screens.
+export function SectionBand({ title, testID }: Props) {
+  return (
+    <View style={styles.band} testID={testID}>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    backgroundColor: theme.colors.barBackground,
+    borderLeftWidth: 3,
+    borderLeftColor: theme.colors.brand,
+  },
+  title: { ...theme.textStyle(13, 'bold'), color: theme.colors.title },
+});

@@ -1,0 +1,61 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+
+import { theme } from '../theme';
+
+type Props = {
+  title: string;
+  onPress(): void;
+  busy?: boolean;
+  // A step back from the order (cancelling it) is drawn apart from the steps forward.
+  tone?: 'go' | 'stop';
+  testID: string;
+};
+
+// The wide button of the order screens; while busy it shows a spinner and ignores presses.
+export function WideButton({ title, onPress, busy = false, tone = 'go', testID }: Props) {
+  const stop = tone === 'stop';
+  return (
+    <Pressable
+      style={({ pressed }) => [
+        styles.button,
+        stop ? styles.stop : styles.go,
+        pressed && !busy ? styles.pressed : null,
+      ]}
+      onPress={busy ? undefined : onPress}
+      disabled={busy}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ busy, disabled: busy }}
+      testID={testID}
+    >
+      {busy ? (
+        <ActivityIndicator
+          color={stop ? theme.colors.destructive : theme.colors.white}
+          testID={`${testID}-spinner`}
+        />
+      ) : (
+        <Text style={[styles.text, stop ? styles.stopText : null]}>{title}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'stretch',
+    minHeight: 46,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  go: { backgroundColor: theme.colors.brandGreen },
+  stop: {
+    backgroundColor: theme.colors.background,
+    borderWidth: 1,
+    borderColor: theme.colors.destructive,
+  },
+  pressed: { opacity: 0.8 },
+  text: { ...theme.textStyle(15, 'bold'), color: theme.colors.white },
+  stopText: { color: theme.colors.destructive },
+});

@@ -1,0 +1,8 @@
+export { DeliveryBlock } from './DeliveryBlock';
+export { dong } from './money';
+export { OrderedProductRow, type OrderedLine } from './OrderedProductRow';
+export { formatOrderTime, ORDER_TIME_PATTERN, ORDER_TIME_SHIFT_SECONDS } from './orderTime';
+export { SectionBand } from './SectionBand';
+export { TotalLine } from './TotalLine';
+export { showRefusal } from './showRefusal';
+export { WideButton } from './WideButton';

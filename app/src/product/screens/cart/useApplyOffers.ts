@@ -1,0 +1,71 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { useAppDispatch } from '../../../app/hooks';
+import { showDialog } from '../../../core/components/Dialog';
+import { showRefusal } from '../../../core/order';
+import { noti } from '../../../helpers/noti';
+import { callEndpoint } from '../../../helpers/readAnswer';
+import { APPLY_PROMOTION_ORDER_SUCCESS, CartPaymentLoading } from '../../actions/cart';
+import { applyPromotion } from '../../api';
+
+export const APPLIED = 'Áp dụng khuyến mãi vào đơn hàng hoàn tất !';
+const APPLIED_MS = 5000;
+
+// Done with the order result: the cart screen shows the empty view again.
+export function useLeaveOrder() {
+  const dispatch = useAppDispatch();
+  return useCallback(() => {
+    dispatch(CartPaymentLoading());
+    dispatch({ type: APPLY_PROMOTION_ORDER_SUCCESS, payload: {} });
+  }, [dispatch]);
+}
+
+// Applies the chosen offers after a confirmation that only its buttons close. Success is
+// announced, and the order result dropped, only when the backend accepted; a refusal keeps
+// the order view so the shopper can choose again. One application runs at a time.
+export function useApplyOffers(token: string) {
+  const leave = useLeaveOrder();
+  const [applying, setApplying] = useState(false);
+  const running = useRef(false);
+
+  const send = useCallback(
+    async (ids: readonly number[]) => {
+      if (running.current) return;
+      if (ids.length === 0) {
+        noti('success', APPLIED, APPLIED_MS);
+        leave();
+        return;
+      }
+      running.current = true;
+      setApplying(true);
+      const answer = await callEndpoint(applyPromotion(token, ids), 'success-true');
+      running.current = false;
+      setApplying(false);
+      if (answer.kind === 'ok') {
+        noti('success', APPLIED, APPLIED_MS);
+        leave();
+      } else if (answer.kind === 'refused') {
+        showRefusal(answer.message);
+      }
+    },
+    [token, leave],
+  );
+
+  const apply = useCallback(
+    (ids: () => readonly number[]) => {
+      if (running.current) return;
+      showDialog({
+        title: 'Xác nhận',
+        message: 'Áp dụng khuyến mãi',
+        dismissable: false,
+        buttons: [
+          { text: 'Huỷ', style: 'cancel' },
+          { text: 'Xác nhận', onPress: () => void send(ids()) },
+        ],
+      });
+    },
+    [send],
+  );
+
+  return { applying, apply };
+}
