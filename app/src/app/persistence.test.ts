@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { LOGOUT_SUCCESS } from '../base/actions/types';
+import { flashSaleLoadMore, homeLoadMore, homeStart } from '../home/actions/home';
 import { makeStore, startPersistence, type AppStore, type RootState } from './store';
 
 const STORAGE_KEY = 'persist:root';
@@ -57,7 +58,7 @@ beforeEach(async () => {
 });
 
 describe('persistence of login, cart and home', () => {
-  it('restores the three slices as they were written, less a load that is no longer running', async () => {
+  it('restores the three slices as they were written, less loads that are no longer running', async () => {
     const written = await previousRun(signedInState());
 
     const next = makeStore({ persist: true });
@@ -65,7 +66,7 @@ describe('persistence of login, cart and home', () => {
     const restored = next.getState();
 
     expect(restored.login).toEqual(written.login);
-    expect(restored.cart).toEqual(written.cart);
+    expect(restored.cart).toEqual({ ...written.cart, isLoading: false });
     expect(restored.home).toEqual({
       ...written.home,
       isFetching: false,
@@ -115,12 +116,126 @@ describe('persistence of login, cart and home', () => {
     expect(state).toEqual(initial);
   });
 
+  const line = { product_id: 3, uom_id: 9, quantity: 2 };
+  const huge = 'x'.repeat(1_000_000);
+  it.each<[string, Record<string, unknown>, Partial<Record<string, unknown>>]>([
+    [
+      'paging records that are null',
+      { home: { pagination: null, pagination_flash_sale: null, items: [{ id: 1 }] } },
+      { home: { pagination: { page: 1, page_size: 12 }, items: [{ id: 1 }] } },
+    ],
+    [
+      'paging fields of the wrong type, beside fields it does not know',
+      { home: { pagination: { page: 'hai', page_size: 24, have_next_page: true } } },
+      { home: { pagination: { page: 1, page_size: 24, have_next_page: true } } },
+    ],
+    ['cart lines as a record', { cart: { itemsCart: line } }, { cart: { itemsCart: [] } }],
+    ['cart lines as a number', { cart: { itemsCart: 42 } }, { cart: { itemsCart: [] } }],
+    [
+      'cart lines without their numbers',
+      {
+        cart: {
+          itemsCart: [line, null, { product_id: '3', uom_id: 9, quantity: 1 }, { product_id: 4 }],
+        },
+      },
+      { cart: { itemsCart: [line] } },
+    ],
+    [
+      'cart items without a price',
+      { cart: { items: [{ id: 3, uom_id: 9, quantity: 2 }, 'x'], itemsCart: [line] } },
+      { cart: { items: [], itemsCart: [line] } },
+    ],
+    [
+      'a busy cart',
+      { cart: { isLoading: true, isLoadingPayment: true } },
+      { cart: { isLoading: false, isLoadingPayment: false } },
+    ],
+    [
+      'signed-in user data that is null',
+      { login: { data: null } },
+      { login: { data: { username: '', token: '', user_id: '', partner_tags: [] } } },
+    ],
+    [
+      'signed-in user data as text',
+      { login: { data: 'lan' } },
+      { login: { data: { username: '', token: '', user_id: '', partner_tags: [] } } },
+    ],
+    [
+      'signed-in user fields of the wrong type',
+      { login: { data: { username: 7, user_id: 7, partner_tags: 'CF' }, profile: [] } },
+      { login: { data: { username: '', token: '', user_id: 7, partner_tags: [] }, profile: {} } },
+    ],
+    [
+      'lists as text',
+      { home: { items: 'abc', listBanner: '[]', listMenu: 5 } },
+      { home: { items: [], listBanner: [], listMenu: [] } },
+    ],
+    [
+      'failure markers of every kind the slices record',
+      {
+        home: { error: { message: 'x' } },
+        cart: { error: 'error' },
+        login: { error: -1, message: 7 },
+      },
+      {
+        home: { error: { message: 'x' } },
+        cart: { error: 'error' },
+        login: { error: -1, message: '' },
+      },
+    ],
+    [
+      'an order result that is not a record',
+      { cart: { itemsPaymentSuccess: 'SO1' } },
+      { cart: { itemsPaymentSuccess: null } },
+    ],
+    [
+      'huge values',
+      { home: { message: huge, items: Array.from({ length: 100_000 }, (_, id) => ({ id })) } },
+      { home: { message: huge } },
+    ],
+  ])('restores only the sound fields of %s', async (_case, slices, expected) => {
+    const stored = Object.fromEntries(
+      Object.entries(slices).map(([slice, fields]) => [slice, JSON.stringify(fields)]),
+    );
+    await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify(stored));
+    const store = makeStore({ persist: true });
+    await startRestored(store);
+    expect(store.getState()).toMatchObject(expected);
+  });
+
+  it('loads the feed after a restore of paging records that are null', async () => {
+    await AsyncStorage.setItem(
+      STORAGE_KEY,
+      JSON.stringify({ home: JSON.stringify({ pagination: null, pagination_flash_sale: null }) }),
+    );
+    const store = makeStore({ persist: true });
+    await startRestored(store);
+    const sent: string[] = [];
+    const original = globalThis.fetch;
+    globalThis.fetch = jest.fn(async (input: RequestInfo | URL) => {
+      sent.push(String(input));
+      return { status: 200, text: async () => '{"meta":{},"data":[]}' } as unknown as Response;
+    }) as typeof fetch;
+    try {
+      await store.dispatch(homeStart(1));
+      await store.dispatch(homeLoadMore(2));
+      await store.dispatch(flashSaleLoadMore(2));
+    } finally {
+      globalThis.fetch = original;
+    }
+    // The full load asked for its pages, and both further pages went out.
+    expect(sent.filter((address) => address.includes('page=2'))).toEqual([
+      expect.stringContaining('/product/list_product?'),
+      expect.stringContaining('/product/list_flashsale_product?'),
+    ]);
+  });
+
   it('opens signed out, with the cart kept, when the credential store cannot be read', async () => {
     const written = await previousRun(signedInState());
     jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('keystore locked'));
     const store = makeStore({ persist: true });
     await startRestored(store);
     expect(store.getState().login.data).toEqual({ ...written.login.data, token: '' });
-    expect(store.getState().cart).toEqual(written.cart);
+    expect(store.getState().cart).toEqual({ ...written.cart, isLoading: false });
   });
 });

@@ -3,6 +3,7 @@ import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import { persistReducer, type PersistConfig, type Storage } from 'redux-persist';
 
 import { readCredential, writeCredential } from './credentials';
+import { keepSecret, redact } from './redaction';
 import type { RootState } from './rootReducer';
 
 export const PERSIST_KEY = 'root';
@@ -16,8 +17,30 @@ const TOKEN_CREDENTIAL = 'root.login.token';
 // A process that ended mid-load left these flags up; nothing is running after a restart.
 const PROGRESS_FLAGS: Record<PersistedSlice, readonly string[]> = {
   home: ['isFetching', 'isRunning', 'isLoadMore'],
-  cart: ['isLoadingPayment'],
+  cart: ['isLoading', 'isLoadingPayment'],
   login: ['isFetching'],
+};
+
+// What a restored field may be: by default the kind of its initial value. A stored value of
+// another kind (a damaged record, or one from another version) gives the initial value.
+type Kind = 'list' | 'record' | 'number' | 'text' | 'boolean' | 'null';
+
+// Fields whose initial value does not tell every kind they hold, by path.
+const FAILURE_MARKER: readonly Kind[] = ['number', 'text', 'record'];
+const WIDER_KINDS: Readonly<Record<string, readonly Kind[]>> = {
+  'home.error': FAILURE_MARKER,
+  'cart.error': FAILURE_MARKER,
+  'cart.itemsPaymentSuccess': ['null', 'record'],
+  'login.error': FAILURE_MARKER,
+  'login.error_register': FAILURE_MARKER,
+  'login.data.user_id': ['number', 'text'],
+};
+
+// Every list restored holds records; these must also carry the named fields as numbers,
+// since the cart adds, matches and totals them.
+const NUMBER_FIELDS: Readonly<Record<string, readonly string[]>> = {
+  'cart.itemsCart': ['product_id', 'uom_id', 'quantity'],
+  'cart.items': ['id', 'uom_id', 'quantity', 'price_unit'],
 };
 
 type StoredRecord = Record<string, string>;
@@ -57,6 +80,7 @@ async function withTokenRestored(text: string): Promise<string> {
     if (isRecord(login) && isRecord(login.data)) {
       // An unreadable credential signs the shopper out but keeps the cart and the feed.
       const token = await readCredential(TOKEN_CREDENTIAL).catch(() => '');
+      keepSecret(token);
       stored.login = JSON.stringify({ ...login, data: { ...login.data, token } });
     }
   }
@@ -77,13 +101,15 @@ export function createSecureStateStorage(plain: Storage = AsyncStorage): Storage
       return restored;
     },
     async setItem(key: string, value: string) {
-      if (key !== STORAGE_KEY) return plain.setItem(key, value);
+      if (key !== STORAGE_KEY) return plain.setItem(key, redact(value));
       const { plain: text, token } = splitToken(value);
+      keepSecret(token);
       if (token !== savedToken) {
         await writeCredential(TOKEN_CREDENTIAL, token);
         savedToken = token;
       }
-      return plain.setItem(key, text);
+      // No other field may carry the token into plain storage either.
+      return plain.setItem(key, redact(text));
     },
     async removeItem(key: string) {
       if (key === STORAGE_KEY) {
@@ -95,8 +121,46 @@ export function createSecureStateStorage(plain: Storage = AsyncStorage): Storage
   };
 }
 
-// Stored slices are laid over their initial state, so a field added since the last run
-// keeps its initial value; unreadable slices start fresh.
+function kindOf(value: unknown): Kind | undefined {
+  if (Array.isArray(value)) return 'list';
+  if (value === null) return 'null';
+  if (isRecord(value)) return 'record';
+  if (typeof value === 'number') return Number.isFinite(value) ? 'number' : undefined;
+  if (typeof value === 'string') return 'text';
+  if (typeof value === 'boolean') return 'boolean';
+  return undefined;
+}
+
+function soundElement(element: unknown, numberFields: readonly string[]): boolean {
+  return isRecord(element) && numberFields.every((field) => Number.isFinite(element[field]));
+}
+
+// The stored value where it has the kind of the initial one, else the initial value. Records
+// are checked field by field against the initial record's fields (fields it lacks are kept
+// as stored); lists keep their sound elements. Only the initial state's own depth is walked,
+// so a deeply nested stored value costs nothing more.
+function restoredValue(stored: unknown, initial: unknown, path: string): unknown {
+  const initialKind = kindOf(initial);
+  const kind = kindOf(stored);
+  const accepted = WIDER_KINDS[path] ?? (initialKind === undefined ? [] : [initialKind]);
+  if (kind === undefined || !accepted.includes(kind)) return initial;
+  if (kind === 'list' && Array.isArray(stored)) {
+    const numberFields = NUMBER_FIELDS[path] ?? [];
+    return stored.filter((element) => soundElement(element, numberFields));
+  }
+  if (kind === 'record' && isRecord(stored) && isRecord(initial)) {
+    const restored: Record<string, unknown> = { ...stored };
+    for (const [field, value] of Object.entries(initial)) {
+      restored[field] = restoredValue(stored[field], value, `${path}.${field}`);
+    }
+    return restored;
+  }
+  return stored;
+}
+
+// Each stored slice is laid over its initial state field by field, so a field added since
+// the last run, or stored with the wrong kind, keeps its initial value; unreadable slices
+// start fresh.
 export function reconcileRestored(
   inbound: unknown,
   original: RootState,
@@ -108,7 +172,7 @@ export function reconcileRestored(
     const stored = inbound[slice];
     // A slice changed while the restore ran is newer than what was stored.
     if (!isRecord(stored) || reduced[slice] !== original[slice]) continue;
-    const restored: Record<string, unknown> = { ...reduced[slice], ...stored };
+    const restored = restoredValue(stored, reduced[slice], slice) as Record<string, unknown>;
     for (const flag of PROGRESS_FLAGS[slice]) {
       if (flag in restored) restored[flag] = false;
     }
