@@ -7,6 +7,7 @@ import {
 } from '../../../test/fakeFetch';
 import { recordingStore } from '../../../test/recordingStore';
 import type { AppThunk } from '../../app/store';
+import { MALFORMED_ANSWER } from '../../helpers/answer';
 import { PROVINCES } from '../accountTypes';
 import { initialLoginState } from '../reducers/login';
 import { initialProfileState, type ProfileState } from '../reducers/profile';
@@ -100,7 +101,7 @@ describe('profileStart', () => {
   });
 
   it.each(['/district/list_district', '/ward/list_ward'])(
-    'keeps the lists when %s fails',
+    'keeps the lists and ends the loading when %s fails',
     async (path) => {
       serveAddresses();
       backend.reply('get', path, NETWORK_DOWN);
@@ -109,9 +110,11 @@ describe('profileStart', () => {
         { listDistrict: [{ id: 1 }], listWard: [{ id: 2 }] },
       );
       await run(profileStart());
-      expect(types()).toEqual(['PROFILE_LOADING']);
+      expect(types()).toEqual(['PROFILE_LOADING', 'PROFILE_FAILURE']);
       expect(store.getState().profile).toMatchObject({
-        error: 0,
+        isFetching: false,
+        error: 1,
+        message: NETWORK_MESSAGE,
         listDistrict: [{ id: 1 }],
         listWard: [{ id: 2 }],
       });
@@ -145,12 +148,16 @@ describe('getListWard', () => {
     expect(store.getState().profile.listWard).toEqual(wards);
   });
 
-  it('ignores a failure', async () => {
+  it('keeps the wards and ends the loading on a failure', async () => {
     backend.reply('get', '/ward/list_ward', NETWORK_DOWN);
     const { run, types, store } = signedIn({}, { listWard: [{ id: 1 }] });
     await run(getListWard(770));
-    expect(types()).toEqual(['PROFILE_LOADING']);
-    expect(store.getState().profile).toMatchObject({ error: 0, listWard: [{ id: 1 }] });
+    expect(types()).toEqual(['PROFILE_LOADING', 'PROFILE_FAILURE']);
+    expect(store.getState().profile).toMatchObject({
+      isFetching: false,
+      error: 1,
+      listWard: [{ id: 1 }],
+    });
   });
 });
 
@@ -176,6 +183,7 @@ describe('updateProfile', () => {
     const result = await run(updateProfile(form));
     expect(result).toEqual({ ok: true });
     expect(types()).toEqual(['PROFILE_LOADING', 'GET_PROFILE_SUCCESS']);
+    expect(store.getState().profile.isFetching).toBe(false);
     expect(backend.requestsTo('/auth/update_profile')[0]?.params).toEqual({
       token: 'tok-1',
       uid: 17,
@@ -242,15 +250,16 @@ describe('updateProfile', () => {
   });
 
   it.each([
-    ['fails', NETWORK_DOWN],
-    ['holds no record', ok(null)],
-  ] as const)('keeps the profile when its refresh %s', async (_name, refresh) => {
+    ['fails', NETWORK_DOWN, NETWORK_MESSAGE],
+    ['holds no record', ok(null), MALFORMED_ANSWER],
+  ] as const)('keeps the profile when its refresh %s', async (_name, refresh, message) => {
     backend.reply('post', '/auth/update_profile', ok());
     backend.reply('get', '/auth/get_profile', refresh);
     const { run, types, store } = signedIn({ username: 'Mai' });
     expect(await run(updateProfile(form))).toEqual({ ok: true });
-    expect(types()).toEqual(['PROFILE_LOADING']);
+    expect(types()).toEqual(['PROFILE_LOADING', 'PROFILE_FAILURE']);
     expect(store.getState().login.profile).toEqual({ username: 'Mai' });
+    expect(store.getState().profile).toMatchObject({ isFetching: false, error: 1, message });
   });
 });
 

@@ -4,6 +4,7 @@ import {
   failureMessage,
   isAccepted,
   isRecord,
+  MALFORMED_ANSWER,
   recordListOrNull,
   refusalMessage,
 } from '../../helpers/answer';
@@ -143,8 +144,9 @@ export function profileStart(): AppThunk<Promise<void>> {
       }
       const wards = recordListOrNull(dataOf(await accountApi.getWard(token, profile.district_id)));
       dispatch(profileSuccess(PROVINCES, districts, wards));
-    } catch {
-      // The dropdowns keep their entries; the HTTP client has shown its notice.
+    } catch (failure) {
+      // The dropdowns keep their entries; the failure ends the loading like any other.
+      dispatch(profileFailure(1, failureMessage(failure)));
     }
   };
 }
@@ -156,8 +158,9 @@ export function getListWard(districtId: unknown): AppThunk<Promise<void>> {
     try {
       const answer = await accountApi.getWard(token, districtId);
       dispatch(getListWardSuccess(recordListOrNull(dataOf(answer))));
-    } catch {
+    } catch (failure) {
       // The ward dropdown keeps its entries.
+      dispatch(profileFailure(1, failureMessage(failure)));
     }
   };
 }
@@ -189,11 +192,12 @@ export function updateProfile(form: ProfileForm): AppThunk<Promise<ChangeResult>
       dispatch(profileFailure(1, message));
       return { ok: false, message };
     }
+    // Every ending clears the loading: the fresh profile, or a failure that keeps the one held.
     try {
       const fresh = dataOf(await accountApi.getProfile(token));
-      if (isRecord(fresh)) dispatch(getProfileSuccess(fresh));
-    } catch {
-      // The profile held stays; the HTTP client has shown its notice.
+      dispatch(isRecord(fresh) ? getProfileSuccess(fresh) : profileFailure(1, MALFORMED_ANSWER));
+    } catch (failure) {
+      dispatch(profileFailure(1, failureMessage(failure)));
     }
     return isAccepted(answer)
       ? { ok: true }

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 
 import { expectReducerLeavesInputAlone } from '../../../test/reducerPurity';
+import { getProfileSuccess } from '../actions/login';
 import {
   getDetailOrderSuccess,
   getListWardSuccess,
@@ -88,6 +89,13 @@ describe('profileReducer', () => {
   ])('%s', (_name, action, changes) => {
     // A success never clears the message; readers show it only while error is set.
     expect(profileReducer(held, action)).toEqual({ ...held, ...changes });
+  });
+
+  it('ends the loading of a profile update when the refreshed profile arrives, and only that', () => {
+    const refreshed = getProfileSuccess({ uid: 17 });
+    expect(profileReducer(held, refreshed)).toEqual({ ...held, isFetching: false });
+    const idle = { ...held, isFetching: false };
+    expect(profileReducer(idle, refreshed)).toBe(idle);
   });
 
   it('starts busy with empty lists', () => {

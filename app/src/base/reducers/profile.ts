@@ -13,6 +13,10 @@ import {
   PROFILE_SUCCESS,
   type ProfileAction,
 } from '../actions/profile';
+import { GET_PROFILE_SUCCESS, type LoginAction } from '../actions/types';
+
+// The profile update ends with the refreshed profile record, which the login slice keeps.
+type ProfileRefreshed = Extract<LoginAction, { type: typeof GET_PROFILE_SUCCESS }>;
 
 // One loading and error state shared by the address lists, the order history and the
 // shopper's promotions and coupons: a failure of any shows on every screen that reads it.
@@ -55,10 +59,13 @@ export function profileReducer(
   state: ProfileState = initialProfileState,
   action: UnknownAction,
 ): ProfileState {
-  const act = action as ProfileAction;
+  const act = action as ProfileAction | ProfileRefreshed;
   switch (act.type) {
     case PROFILE_LOADING:
       return { ...state, isFetching: true };
+    case GET_PROFILE_SUCCESS:
+      // Ends the update's loading only: the lists and their error are not its answer.
+      return state.isFetching ? { ...state, isFetching: false } : state;
     case PROFILE_SUCCESS:
       return {
         ...state,
