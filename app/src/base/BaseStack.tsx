@@ -1,9 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { lazy } from 'react';
 
-import { placeholder } from '../app/navigation/PlaceholderScreen';
+import { loadingLayout } from '../app/navigation/loadingLayout';
 import type { BaseStackParams } from '../app/navigation/routes';
 import Account from './screens/Account';
 import AccountOrder from './screens/AccountOrder';
+import AccountPromotion from './screens/AccountPromotion';
 import Contact from './screens/Contact';
 import DetailOrder from './screens/DetailOrder';
 import Login from './screens/Login';
@@ -16,8 +18,8 @@ import Splash from './screens/Splash';
 
 const Stack = createNativeStackNavigator<BaseStackParams>();
 
-const SaleAnalysis = placeholder('Thống kê đơn hàng');
-const AccountPromotion = placeholder('Khuyến mãi của bạn');
+// The statistics and their charts load when first opened.
+const SaleAnalysis = lazy(() => import('./screens/SaleAnalysis'));
 
 export function BaseStack() {
   return (
@@ -34,7 +36,7 @@ export function BaseStack() {
       <Stack.Screen name="profile" component={Profile} />
       <Stack.Screen name="accountOrder" component={AccountOrder} />
       <Stack.Screen name="detailOrder" component={DetailOrder} />
-      <Stack.Screen name="saleAnalysis" component={SaleAnalysis} />
+      <Stack.Screen name="saleAnalysis" component={SaleAnalysis} layout={loadingLayout} />
       <Stack.Screen name="policy" component={Policy} />
       <Stack.Screen name="contact" component={Contact} />
       <Stack.Screen name="share" component={Share} />

@@ -1,11 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { placeholder } from '../app/navigation/PlaceholderScreen';
 import type { NotificationStackParams } from '../app/navigation/routes';
+import Notification from './screens/Notification';
 
 const Stack = createNativeStackNavigator<NotificationStackParams>();
-
-const Notification = placeholder('Thông báo');
 
 export function NotificationStack() {
   return (

@@ -1,9 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, Suspense, type ReactElement } from 'react';
+import { lazy } from 'react';
 
-import { placeholder } from '../app/navigation/PlaceholderScreen';
+import { loadingLayout } from '../app/navigation/loadingLayout';
 import type { ProductStackParams } from '../app/navigation/routes';
-import { LoadingApp } from '../core/components';
 import Cart from './screens/Cart';
 
 const Stack = createNativeStackNavigator<ProductStackParams>();
@@ -11,19 +10,14 @@ const Stack = createNativeStackNavigator<ProductStackParams>();
 // The catalogue screens load when first opened, so the first frame stays small.
 const Product = lazy(() => import('./screens/Product'));
 const DetailProduct = lazy(() => import('./screens/DetailProduct'));
-
-function loadingLayout({ children }: { children: ReactElement }) {
-  return <Suspense fallback={<LoadingApp />}>{children}</Suspense>;
-}
-
-const BarcodeProduct = placeholder('Quét mã vạch');
+const BarcodeProduct = lazy(() => import('./screens/BarcodeProduct'));
 
 export function ProductStack() {
   return (
     <Stack.Navigator initialRouteName="product" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="product" component={Product} layout={loadingLayout} />
       <Stack.Screen name="detailProduct" component={DetailProduct} layout={loadingLayout} />
-      <Stack.Screen name="barcodeProduct" component={BarcodeProduct} />
+      <Stack.Screen name="barcodeProduct" component={BarcodeProduct} layout={loadingLayout} />
       <Stack.Screen name="cart" component={Cart} />
     </Stack.Navigator>
   );

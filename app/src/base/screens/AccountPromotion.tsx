@@ -1,0 +1,23 @@
+import { useEffect } from 'react';
+
+import { useAppDispatch } from '../../app/hooks';
+import { Screen } from '../../core/components/Screen';
+import { PromotionTabs } from '../../notification';
+import { getMyPromotion } from '../actions';
+import { Header } from '../components/Header';
+
+// The account menu's copy of the promotions tab, for a signed-in shopper.
+export default function AccountPromotion() {
+  const dispatch = useAppDispatch();
+
+  useEffect(() => {
+    void dispatch(getMyPromotion());
+  }, [dispatch]);
+
+  return (
+    <Screen testID="account-promotion-screen">
+      <Header title="CHƯƠNG TRÌNH KHUYẾN MÃI" testID="account-promotion-header" />
+      <PromotionTabs />
+    </Screen>
+  );
+}

@@ -1,0 +1,93 @@
+import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { MaterialCommunityIcons } from '../../../core/icons';
+import { theme } from '../../../core/theme';
+
+type Props = {
+  visible: boolean;
+  barcode: string;
+  onChange(text: string): void;
+  onClose(): void;
+  onSearch(): void;
+};
+
+// Typing a barcode by hand, looked up like one the camera read.
+export function ManualEntry({ visible, barcode, onChange, onClose, onSearch }: Props) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.dim}>
+        <View style={styles.box} testID="manual-entry" accessibilityViewIsModal>
+          <View style={styles.head}>
+            <Text style={styles.title}>Nhập barcode</Text>
+            <Pressable
+              onPress={onClose}
+              hitSlop={10}
+              accessibilityRole="button"
+              accessibilityLabel="Đóng"
+              testID="manual-entry-close"
+            >
+              <MaterialCommunityIcons name="close" size={24} color={theme.colors.text} />
+            </Pressable>
+          </View>
+          <TextInput
+            value={barcode}
+            onChangeText={onChange}
+            keyboardType="numeric"
+            inputMode="numeric"
+            autoFocus
+            placeholder="Mã vạch trên sản phẩm"
+            placeholderTextColor={theme.colors.textMuted}
+            style={styles.field}
+            accessibilityLabel="Barcode"
+            testID="manual-entry-field"
+            onSubmitEditing={onSearch}
+          />
+          <Pressable
+            onPress={onSearch}
+            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+            accessibilityRole="button"
+            testID="manual-entry-search"
+          >
+            <Text style={styles.buttonText}>Tìm kiếm Sản Phẩm</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: theme.colors.overlay,
+  },
+  box: { borderRadius: 10, padding: 16, backgroundColor: theme.colors.white },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 12,
+  },
+  title: { ...theme.textStyle(17, 'bold'), color: theme.colors.text },
+  field: {
+    ...theme.textStyle(16),
+    height: 46,
+    paddingHorizontal: 12,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: theme.colors.border,
+    color: theme.colors.text,
+  },
+  button: {
+    marginTop: 14,
+    height: 46,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.brandGreen,
+  },
+  pressed: { opacity: 0.75 },
+  buttonText: { ...theme.textStyle(15, 'bold'), color: theme.colors.white },
+});

@@ -1,0 +1,2 @@
+// Phones read barcodes with the camera's own reader: nothing to prepare.
+export function prepareBarcodeReader(): void {}
