@@ -10,15 +10,23 @@ type Props = {
   color: string;
   badgeColor: string;
   badgeTextColor: string;
+  // Opens the cart unless the screen has its own way to get there.
+  onPress?: () => void;
   testID?: string;
 };
 
-// The cart glyph with a badge counting the cart lines (shown at 0 too); it opens the cart.
-export function CartButton({ color, badgeColor, badgeTextColor, testID = 'cart-button' }: Props) {
+// The cart glyph with a badge counting the cart lines (shown at 0 too).
+export function CartButton({
+  color,
+  badgeColor,
+  badgeTextColor,
+  onPress = () => navigateTo('cart'),
+  testID = 'cart-button',
+}: Props) {
   const count = useAppSelector(selectCartCount);
   return (
     <Pressable
-      onPress={() => navigateTo('cart')}
+      onPress={onPress}
       style={styles.button}
       hitSlop={6}
       accessibilityRole="button"

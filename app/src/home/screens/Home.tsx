@@ -1,0 +1,85 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAppDispatch } from '../../app/hooks';
+import { resetStack } from '../../app/navigation/navigate';
+import { AsyncPanel, isErrorSet } from '../../core/components/AsyncPanel';
+import { refreshControl } from '../../core/components/Refresh';
+import { Screen } from '../../core/components/Screen';
+import { TitleGlobal } from '../../core/components/TitleGlobal';
+import { ShowProduct } from '../../core/cards/ShowProduct';
+import { Header } from '../../core/header/Header';
+import { useScrollRest } from '../../core/scroll/useScrollRest';
+import { theme } from '../../core/theme';
+import { setFilterProductStart } from '../../product/actions/product';
+import type { MenuCategory } from '../types';
+import { LoadMoreSpinner } from './components/LoadMoreSpinner';
+import { BannerCarousel } from './home/BannerCarousel';
+import { CategoryCarousel } from './home/CategoryCarousel';
+import { FlashSaleBlock } from './home/FlashSaleBlock';
+import { useHomeFeed } from './home/useHomeFeed';
+
+export default function Home() {
+  const dispatch = useAppDispatch();
+  const { home, reload, loadMore } = useHomeFeed();
+  const scrollRest = useScrollRest({ onRestNearEnd: loadMore });
+  const refresh = refreshControl(false, reload);
+
+  const openCategory = (category: MenuCategory) => {
+    if (category.id === undefined) return;
+    void dispatch(setFilterProductStart({ category_ids: category.id }));
+    resetStack('product', 'product', { category_ids: category.id });
+  };
+
+  const ready = !home.isFetching && !isErrorSet(home.error);
+  return (
+    <Screen testID="home">
+      <Header />
+      {ready ? (
+        <ShowProduct
+          data={home.items}
+          background={styles.grey}
+          refreshControl={refresh}
+          {...scrollRest}
+          ListHeaderComponent={
+            <View>
+              <BannerCarousel banners={home.listBanner} />
+              <TitleGlobal
+                title="Danh Mục"
+                style={styles.grey}
+                styleTitle={styles.menuTitle}
+                testID="home-menu-title"
+              />
+              <CategoryCarousel menu={home.listMenu} onPress={openCategory} />
+              <FlashSaleBlock items={home.listFlashSale} />
+              <TitleGlobal title="Sản phẩm bán chạy" href="product" testID="home-best-sellers" />
+            </View>
+          }
+          ListFooterComponent={
+            <View style={styles.grey}>
+              <LoadMoreSpinner
+                visible={home.pagination.have_next_page === true || home.isLoadMore}
+                onPress={loadMore}
+                testID="home-load-more"
+              />
+            </View>
+          }
+          testID="home-grid"
+        />
+      ) : (
+        <ScrollView refreshControl={refresh} testID="home-status">
+          <AsyncPanel
+            isLoading={home.isFetching}
+            errorCode={home.error}
+            errorMessage={home.message}
+            testID="home-panel"
+          />
+        </ScrollView>
+      )}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  grey: { backgroundColor: theme.colors.barBackground },
+  menuTitle: { color: theme.colors.titleOrange },
+});

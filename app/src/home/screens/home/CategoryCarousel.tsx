@@ -1,0 +1,134 @@
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import { ShopImage } from '../../../core/image/ShopImage';
+import { lineHeightFor, theme } from '../../../core/theme';
+import type { MenuCategory } from '../../types';
+import {
+  borderColorOf,
+  categoryColumns,
+  categoryPicture,
+  TWO_ROWS_FROM,
+  type CategoryColumn,
+} from './categoryRows';
+
+const SMALL_WINDOW_BELOW = 420;
+
+type Sizes = { picture: number; inset: number; button: number; font: number };
+
+const SIZES: Record<'small' | 'large', Sizes> = {
+  small: { picture: 60, inset: 15, button: 110, font: 13 },
+  large: { picture: 90, inset: 25, button: 130, font: 15 },
+};
+
+type CategoryProps = {
+  category: MenuCategory;
+  borderColor: string | undefined;
+  sizes: Sizes;
+  // The lower row's pictures are fetched anew each time they are drawn.
+  fresh: boolean;
+  onPress(category: MenuCategory): void;
+};
+
+function CategoryButton({ category, borderColor, sizes, fresh, onPress }: CategoryProps) {
+  const image = categoryPicture(category.image, fresh);
+  // The name keeps two full lines, marks included; the framed picture takes the rest of the
+  // button's height, keeping the picture's share of its frame.
+  const box = Math.min(
+    sizes.picture + 2 * sizes.inset,
+    sizes.button - 2 * lineHeightFor(sizes.font) - 10,
+  );
+  const picture = (box * sizes.picture) / (sizes.picture + 2 * sizes.inset);
+  return (
+    <Pressable
+      onPress={() => onPress(category)}
+      style={[styles.button, { height: sizes.button }]}
+      accessibilityRole="button"
+      accessibilityLabel={category.name}
+      testID={`home-category-${String(category.id)}`}
+    >
+      <View
+        style={[
+          styles.pictureBox,
+          { width: box, height: box },
+          borderColor !== undefined && { borderColor },
+        ]}
+      >
+        <ShopImage source={image} bypassCache={fresh} style={{ width: picture, height: picture }} />
+      </View>
+      <Text
+        style={[styles.name, theme.textStyle(sizes.font)]}
+        numberOfLines={2}
+        ellipsizeMode="tail"
+      >
+        {category.name}
+      </Text>
+    </Pressable>
+  );
+}
+
+type Props = { menu: MenuCategory[]; onPress(category: MenuCategory): void };
+
+// Four columns across the window, looping, moved by hand, opening on the third column.
+export function CategoryCarousel({ menu, onPress }: Props) {
+  const { width } = useWindowDimensions();
+  const columns = useMemo(() => categoryColumns(menu), [menu]);
+  const sizes = SIZES[width < SMALL_WINDOW_BELOW ? 'small' : 'large'];
+  const height = menu.length >= TWO_ROWS_FROM ? 220 : 110;
+  if (columns.length === 0) return null;
+  const renderColumn = ({ item, index }: { item: CategoryColumn; index: number }) => {
+    const borderColor = borderColorOf(index, theme.categoryBorderCycle);
+    return (
+      <View style={styles.column} testID={`home-category-column-${index}`}>
+        <CategoryButton
+          category={item.top}
+          borderColor={borderColor}
+          sizes={sizes}
+          fresh={false}
+          onPress={onPress}
+        />
+        {item.bottom !== undefined && (
+          <CategoryButton
+            category={item.bottom}
+            borderColor={borderColor}
+            sizes={sizes}
+            fresh
+            onPress={onPress}
+          />
+        )}
+      </View>
+    );
+  };
+  return (
+    <View style={{ height }} testID="home-categories">
+      <Carousel
+        style={{ width, height }}
+        itemSize={width / 4}
+        data={columns}
+        loop
+        autoplay={false}
+        defaultIndex={Math.min(2, columns.length - 1)}
+        onConfigurePanGesture={(gesture) => {
+          gesture.activeOffsetX([-10, 10]);
+          gesture.config.touchAction = 'pan-y';
+        }}
+        renderItem={renderColumn}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  button: { alignItems: 'center', justifyContent: 'flex-start', paddingTop: 6 },
+  pictureBox: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderRadius: 10,
+    borderColor: theme.colors.border,
+    backgroundColor: theme.colors.white,
+  },
+  name: { color: theme.colors.text, textAlign: 'center', paddingHorizontal: 4, marginTop: 2 },
+});

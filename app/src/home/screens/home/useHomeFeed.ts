@@ -1,0 +1,67 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { selectToken } from '../../../base';
+import { homeLoadMore, homeStart } from '../../actions/home';
+import type { HomeState } from '../../reducers/home';
+import { selectHome } from '../../selectors';
+
+// The pages a restored list already holds, so the next load-more asks for the page after
+// them instead of appending page 2 a second time.
+export function pagesHeld(home: Pick<HomeState, 'items' | 'pagination'>): number {
+  const size = home.pagination.page_size;
+  const perPage = typeof size === 'number' && size > 0 ? size : 12;
+  return Math.max(1, Math.ceil(home.items.length / perPage));
+}
+
+// A slice as the store first makes it (a fresh start, or a sign-out that emptied it): it
+// waits for a load that nothing has started.
+function awaitsFirstLoad(home: HomeState): boolean {
+  return home.isFetching && !home.isRunning;
+}
+
+function isIncomplete(home: HomeState): boolean {
+  return home.items.length === 0 || home.listBanner.length === 0 || home.listMenu.length === 0;
+}
+
+// The home feed as the screen shows it: it loads when the shown feed is incomplete, reloads
+// when another shopper's token arrives or the slice is emptied back to its first state (a
+// sign-out), and counts the pages it asked for. An empty answer starts nothing more, so a
+// backend that keeps answering an empty list is asked once.
+export function useHomeFeed() {
+  const dispatch = useAppDispatch();
+  const home = useAppSelector(selectHome);
+  const token = useAppSelector(selectToken);
+  const page = useRef(pagesHeld(home));
+  const seenToken = useRef(token);
+  const shown = useRef(home);
+
+  const reload = useCallback(() => {
+    page.current = 1;
+    void dispatch(homeStart(1));
+  }, [dispatch]);
+
+  // The first display.
+  useEffect(() => {
+    if (isIncomplete(home)) reload();
+    // Only once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const before = shown.current;
+    shown.current = home;
+    const newToken = token !== '' && token !== seenToken.current;
+    if (token !== '') seenToken.current = token;
+    const emptied = !awaitsFirstLoad(before) && awaitsFirstLoad(home);
+    if (newToken || emptied) reload();
+  }, [home, token, reload]);
+
+  const loadMore = useCallback(() => {
+    if (home.pagination.have_next_page !== true) return;
+    page.current += 1;
+    void dispatch(homeLoadMore(page.current));
+  }, [dispatch, home.pagination.have_next_page]);
+
+  return { home, reload, loadMore };
+}
