@@ -4,6 +4,7 @@ import { BarChart } from 'react-native-gifted-charts';
 import { theme } from '../../../core/theme';
 import type { AnalysisEntry } from '../../accountTypes';
 import { ChartLegend } from './ChartLegend';
+import { ChartValue } from './ChartValue';
 import { shortNumber } from './shortNumber';
 
 export const MONEY_TITLE = 'Thống kê tổng tiền';
@@ -26,9 +27,7 @@ export function MoneyChart({ entries, selected, onSelect }: Props) {
     frontColor: index === selected ? theme.colors.brand : theme.colors.chartBar,
     onPress: () => onSelect(index),
     topLabelComponent: () => (
-      <Text style={styles.top} numberOfLines={1}>
-        {shortNumber(entry.y)}
-      </Text>
+      <ChartValue value={entry.y} onPress={() => onSelect(index)} testID={`money-bar-${index}`} />
     ),
   }));
   return (

@@ -6,6 +6,7 @@ import { MaterialCommunityIcons, type MaterialCommunityIconName } from '../../..
 import { theme } from '../../../core/theme';
 import type { AnalysisEntry } from '../../accountTypes';
 import { ChartLegend } from './ChartLegend';
+import { CHART_VALUE_WIDTH, ChartValue } from './ChartValue';
 import { shortNumber } from './shortNumber';
 
 export const PRODUCT_TITLE = 'Thống kê sản phẩm mua nhiều';
@@ -29,6 +30,13 @@ export function ProductChart({ entries, selected, onSelect }: Props) {
     dataPointColor: index === selected ? theme.colors.brand : theme.colors.chartLine,
     dataPointRadius: index === selected ? 6 : 4,
     onPress: () => onSelect(index),
+    dataPointLabelComponent: () => (
+      <ChartValue
+        value={entry.y}
+        onPress={() => onSelect(index)}
+        testID={`product-point-${index}`}
+      />
+    ),
   }));
   return (
     <View testID="product-chart" accessibilityLabel={PRODUCT_TITLE}>
@@ -58,6 +66,9 @@ export function ProductChart({ entries, selected, onSelect }: Props) {
         endSpacing={14}
         color={theme.colors.chartLine}
         thickness={2}
+        dataPointLabelWidth={CHART_VALUE_WIDTH}
+        dataPointLabelShiftY={-18}
+        dataPointLabelShiftX={-CHART_VALUE_WIDTH / 2}
         noOfSections={4}
         yAxisLabelWidth={Y_LABEL_WIDTH}
         formatYLabel={shortNumber}
