@@ -11,6 +11,7 @@ module.exports = defineConfig([
       '**/dist/**',
       'app/dist-e2e*/**',
       'app/dist-native/**',
+      'bench/results/**',
       '**/.expo/**',
       'server/data/**',
       'server/public/**',

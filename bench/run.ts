@@ -3,6 +3,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { bundleFigures } from './figures/bundle.ts';
 import { serverFigures } from './figures/server.ts';
 import { repositoryRoot } from './lib/processes.ts';
 import { table, type Row } from './lib/report.ts';
@@ -13,6 +14,7 @@ const chosen = args.filter((arg) => /^B\d$/i.test(arg)).map((arg) => arg.toUpper
 const wanted = (figure: string) => chosen.length === 0 || chosen.includes(figure);
 
 const figures: [string, () => Promise<Row[]>][] = [
+  ['B1', bundleFigures],
   [
     'B5',
     () =>
