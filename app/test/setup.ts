@@ -35,12 +35,12 @@ jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
   warn(...args);
 });
 
-// Gesture handler's native module is replaced by its own stand-ins.
-require('react-native-gesture-handler/jestSetup');
-
 // The web view is a native view: a plain view carrying its settings stands in for it.
 jest.mock('react-native-webview', () => {
   const { createElement } = jest.requireActual<typeof React>('react');
   const { View } = jest.requireActual<typeof ReactNative>('react-native');
   return { WebView: (props: object) => createElement(View, props) };
 });
+
+// Gesture handler's native module is replaced by its own stand-ins.
+jest.requireActual('react-native-gesture-handler/jestSetup');
