@@ -1,6 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const TAB_LABELS = ['TRANG CHỦ', 'SẢN PHẨM', 'THÔNG BÁO', 'TÀI KHOẢN'];
+const TABS = [
+  ['home', 'TRANG CHỦ'],
+  ['product', 'SẢN PHẨM'],
+  ['notification', 'THÔNG BÁO'],
+  ['base', 'TÀI KHOẢN'],
+] as const;
 
 // Records whether the restore gate's loading view was ever in the page, however briefly.
 async function watchLoadingView(page: Page) {
@@ -23,9 +28,7 @@ async function watchLoadingView(page: Page) {
 
 async function expectSplashThenHome(page: Page) {
   await expect(page.getByTestId('splash')).toBeVisible();
-  for (const label of TAB_LABELS) {
-    await expect(page.getByText(label, { exact: true })).toBeHidden();
-  }
+  for (const [tab] of TABS) await expect(page.getByTestId(`tab-${tab}`)).toBeHidden();
   // The splash waits two seconds from when it is drawn; checking it takes part of them.
   const splashShown = Date.now();
   await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true', {
@@ -33,8 +36,11 @@ async function expectSplashThenHome(page: Page) {
   });
   expect(Date.now() - splashShown).toBeGreaterThan(1000);
   await expect(page.getByTestId('splash')).toBeHidden();
-  for (const label of TAB_LABELS) {
-    await expect(page.getByText(label, { exact: true })).toBeVisible();
+  // Screens may show the same words (the account menu's title): the labels are the tabs'.
+  for (const [tab, label] of TABS) {
+    const button = page.getByTestId(`tab-${tab}`);
+    await expect(button).toBeVisible();
+    await expect(button).toContainText(label);
   }
 }
 
@@ -57,7 +63,13 @@ test('a fresh start shows the loading view, the splash, then the home tab', asyn
   expect(problems).toEqual([]);
 });
 
-const RESTART_CLEARED_FLAGS = ['isFetching', 'isRunning', 'isLoadMore', 'isLoadingPayment'];
+const RESTART_CLEARED_FLAGS = [
+  'isFetching',
+  'isRunning',
+  'isLoadMore',
+  'isLoading',
+  'isLoadingPayment',
+];
 
 // The persisted slices as stored, less the progress flags that a restart clears.
 async function storedSlices(page: Page): Promise<Record<string, Record<string, unknown>>> {
