@@ -1,18 +1,7 @@
-const expoPreset = require('jest-expo/jest-preset');
-
-// The preset's Babel transform, with `import()` turned into a later `require`.
-const SOURCE = '\\.[jt]sx?$';
-const [babelJest, babelOptions] = expoPreset.transform[SOURCE];
-const sourceTransform = [
-  babelJest,
-  { ...babelOptions, plugins: [require.resolve('./test/dynamicImport.js')] },
-];
-
 /** @type {import('jest').Config} */
 const app = {
   displayName: 'app',
   preset: 'jest-expo',
-  transform: { ...expoPreset.transform, [SOURCE]: sourceTransform },
   setupFiles: ['<rootDir>/test/setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/test/contract/'],
