@@ -23,8 +23,8 @@ export function ProductPrices({ product, testID = 'product-prices' }: Props) {
         </Text>
       )}
       <Text style={styles.price} testID={`${testID}-price`}>
-        {`${FormatNumber(price)}₫ / `}
-        <Text style={styles.unit}>{product.default_uom_name ?? ''}</Text>
+        {`${FormatNumber(price)}₫`}
+        <Text style={styles.unit}>{` / ${product.default_uom_name ?? ''}`}</Text>
       </Text>
       <Text style={styles.brand} testID={`${testID}-brand`}>
         {'Cung cấp bởi: '}
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
   before: { ...theme.textStyle(13), color: theme.colors.textMuted, marginTop: 4 },
   struck: { textDecorationLine: 'line-through' },
   price: { ...theme.textStyle(20, 'bold'), color: theme.colors.brand, marginTop: 2 },
-  unit: { ...theme.textStyle(14), color: theme.colors.textMuted },
+  unit: { ...theme.textStyle(15), color: theme.colors.textMuted },
   brand: { ...theme.textStyle(13), color: theme.colors.textMuted, marginTop: 6 },
   brandName: { ...theme.textStyle(13, 'semiBold'), color: theme.colors.brandGreen },
 });

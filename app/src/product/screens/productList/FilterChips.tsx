@@ -43,7 +43,7 @@ export function FilterChips({ chips }: { chips: readonly Chip[] }) {
 }
 
 const styles = StyleSheet.create({
-  strip: { flexGrow: 0 },
+  strip: { flexGrow: 0, flexShrink: 0, height: 44 },
   row: { paddingHorizontal: 8, paddingVertical: 6, alignItems: 'center' },
   chip: {
     marginRight: 6,
