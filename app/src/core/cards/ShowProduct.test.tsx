@@ -14,9 +14,6 @@ import type { ProductRecord } from '../../product/types';
 import { ShowProduct } from './ShowProduct';
 import { ShowProductFlashSale } from './ShowProductFlashSale';
 
-// The carousels run on reanimated, whose worklets need their stand-in under jest.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 const withSale = aProduct({
   id: 2,
   name: 'Bánh quy bơ Hải Hà',
@@ -85,11 +82,13 @@ it('the sideways strip has no buy button', () => {
   expect(screen.queryByTestId('product-card-2-buy')).toBeNull();
 });
 
-it('keeps a bounded number of cards mounted for a thousand products', () => {
+it('keeps a bounded number of cards mounted for a thousand products', async () => {
   const many: ProductRecord[] = Array.from({ length: 1000 }, (_unused, index) =>
     aProduct({ id: index + 1, name: `Sản phẩm ${index + 1}` }),
   );
   renderScreen(<ShowProduct data={many} />);
+  // The list renders further cards in batches on timers; they all run before counting.
+  await act(() => new Promise((done) => setTimeout(done, 200)));
   expect(screen.getByTestId('product-card-1')).toBeOnTheScreen();
   expect(screen.getAllByText(/^Sản phẩm \d+$/).length).toBeLessThan(60);
 });

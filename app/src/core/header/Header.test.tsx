@@ -8,9 +8,6 @@ import { initialProductState } from '../../product/reducers/product';
 import { addCart } from '../../product/actions/cart';
 import { Header } from './Header';
 
-// The carousels run on reanimated, whose worklets need their stand-in under jest.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 const threeLines = {
   cart: {
     ...initialCartState,

@@ -7,9 +7,6 @@ import { pullToRefresh, scrollToRest } from '../../../test/listGestures';
 import { initialCartState } from '../../product/reducers/cart';
 import FlashSale from './FlashSale';
 
-// The carousels run on reanimated, whose worklets need their stand-in under jest.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 // Page `page` of the running flash sales, four programmes a page, each with its product.
 function programmes(page: number) {
   return Array.from({ length: 4 }, (_unused, index) => {

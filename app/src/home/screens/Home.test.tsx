@@ -15,8 +15,7 @@ import { initialHomeState, type HomeState } from '../reducers/home';
 import type { MenuCategory } from '../types';
 import Home from './Home';
 
-// The carousels run on reanimated and its worklets, which need their stand-ins under jest.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+// The carousels' animations run on reanimated's own stand-in, so they settle at once.
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
 const menuOf = (count: number): MenuCategory[] =>

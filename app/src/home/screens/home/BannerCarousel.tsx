@@ -1,8 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
-import { Carousel } from 'react-native-reanimated-carousel';
+import type { SharedValue } from 'react-native-reanimated';
 
+import { Carousel } from '../../../core/motion/Carousel';
+import {
+  useMotionLibrary,
+  type MotionLibrary,
+} from '../../../core/motion/useMotionLibrary';
 import { ShopImage } from '../../../core/image/ShopImage';
 import { theme } from '../../../core/theme';
 import type { Banner } from '../../types';
@@ -13,10 +17,12 @@ function Slide({
   banner,
   progress,
   index,
+  library: { Animated, interpolate, useAnimatedStyle },
 }: {
   banner: Banner;
   progress: SharedValue<number>;
   index: number;
+  library: MotionLibrary;
 }) {
   // The slides beside the one on screen are dimmed.
   const dim = useAnimatedStyle(() => ({
@@ -38,6 +44,8 @@ function Slide({
 export function BannerCarousel({ banners }: { banners: Banner[] }) {
   const { width } = useWindowDimensions();
   const [active, setActive] = useState(0);
+  // The slides are drawn by the loaded carousel only, so its library is there by then.
+  const library = useMotionLibrary();
   const boxWidth = width - 2 * MARGIN;
   const boxHeight = (9 * boxWidth) / 16;
   if (banners.length === 0) return null;
@@ -54,9 +62,13 @@ export function BannerCarousel({ banners }: { banners: Banner[] }) {
           gesture.activeOffsetX([-10, 10]);
           gesture.config.touchAction = 'pan-y';
         }}
-        renderItem={({ item, index, relativeProgress }) => (
-          <Slide banner={item} progress={relativeProgress} index={index} />
-        )}
+        renderItem={({ item, index, relativeProgress }) =>
+          library === undefined ? (
+            <View style={styles.slide} />
+          ) : (
+            <Slide banner={item} progress={relativeProgress} index={index} library={library} />
+          )
+        }
       />
       <View style={styles.dots} accessibilityLabel={`Banner ${active + 1}/${banners.length}`}>
         {banners.map((banner, index) => (

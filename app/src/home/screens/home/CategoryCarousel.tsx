@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
+import { Carousel } from '../../../core/motion/Carousel';
 import { ShopImage } from '../../../core/image/ShopImage';
 import { lineHeightFor, theme } from '../../../core/theme';
 import type { MenuCategory } from '../../types';
