@@ -3,8 +3,16 @@ import { ScrollView, Text } from 'react-native';
 
 import { REST_AFTER_MS, useScrollRest } from './useScrollRest';
 
-function List({ onRestNearEnd, horizontal }: { onRestNearEnd: () => void; horizontal?: boolean }) {
-  const scrollRest = useScrollRest({ onRestNearEnd, horizontal });
+function List({
+  onRestNearEnd,
+  horizontal,
+  nearEnd,
+}: {
+  onRestNearEnd: () => void;
+  horizontal?: boolean;
+  nearEnd?: number;
+}) {
+  const scrollRest = useScrollRest({ onRestNearEnd, horizontal, nearEnd });
   return (
     <ScrollView testID="list" horizontal={horizontal} {...scrollRest}>
       <Text>rows</Text>
@@ -66,6 +74,17 @@ describe('useScrollRest', () => {
     scrollTo(1195, true);
     act(() => jest.advanceTimersByTime(REST_AFTER_MS));
     expect(onRestNearEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [1100, 1],
+    [1099, 0],
+  ])('with a nearness of 100 points, a rest at %i asks for more %i times', (offset, calls) => {
+    const onRestNearEnd = jest.fn();
+    render(<List onRestNearEnd={onRestNearEnd} nearEnd={100} />);
+    scrollTo(offset);
+    act(() => jest.advanceTimersByTime(REST_AFTER_MS));
+    expect(onRestNearEnd).toHaveBeenCalledTimes(calls);
   });
 
   it('asks for nothing once the list is gone', () => {

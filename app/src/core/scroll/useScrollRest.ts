@@ -11,6 +11,8 @@ type Options = {
   onRestNearEnd: () => void;
   // A sideways list measures its end along x.
   horizontal?: boolean;
+  // How many points before the end a rest still counts as near it.
+  nearEnd?: number;
   // The list's own scroll handler, still called on every event.
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 };
@@ -18,23 +20,29 @@ type Options = {
 export function isNearEnd(
   { contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent,
   horizontal = false,
+  nearEnd = NEAR_END_POINTS,
 ): boolean {
   const seen = horizontal
     ? contentOffset.x + layoutMeasurement.width
     : contentOffset.y + layoutMeasurement.height;
   const length = horizontal ? contentSize.width : contentSize.height;
-  return seen >= length - NEAR_END_POINTS;
+  return seen >= length - nearEnd;
 }
 
 // The props to spread on a FlatList or ScrollView:
 //   const scrollRest = useScrollRest({ onRestNearEnd: loadMore });
 //   <FlatList {...scrollRest} ... />
-export function useScrollRest({ onRestNearEnd, horizontal = false, onScroll }: Options) {
+export function useScrollRest({
+  onRestNearEnd,
+  horizontal = false,
+  nearEnd = NEAR_END_POINTS,
+  onScroll,
+}: Options) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const latest = useRef({ onRestNearEnd, onScroll, horizontal });
+  const latest = useRef({ onRestNearEnd, onScroll, horizontal, nearEnd });
   // The handler stays the same while it always reaches the newest options.
   useEffect(() => {
-    latest.current = { onRestNearEnd, onScroll, horizontal };
+    latest.current = { onRestNearEnd, onScroll, horizontal, nearEnd };
   });
   useEffect(() => () => clearTimeout(timer.current), []);
 
@@ -44,7 +52,8 @@ export function useScrollRest({ onRestNearEnd, horizontal = false, onScroll }: O
     const position = { ...event.nativeEvent };
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
-      if (isNearEnd(position, latest.current.horizontal)) latest.current.onRestNearEnd();
+      const { horizontal: sideways, nearEnd: distance } = latest.current;
+      if (isNearEnd(position, sideways, distance)) latest.current.onRestNearEnd();
     }, REST_AFTER_MS);
   }, []);
 

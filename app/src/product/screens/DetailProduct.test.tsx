@@ -18,9 +18,6 @@ import { initialDetailProductState } from '../reducers/detailProduct';
 import type { ProductDetail } from '../types';
 import DetailProduct from './DetailProduct';
 
-// Reanimated's worklet runtime is native; its own stand-in runs the carousel here.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 const DETAIL = '/product/detail_product';
 const LIST = '/product/list_product';
 

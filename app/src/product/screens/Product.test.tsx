@@ -7,12 +7,10 @@ import { loginSuccess } from '../../base/actions/login';
 import { aProduct, okAnswer } from '../../../test/fixtures';
 import { installFakeFetch, settle, type FakeBackend } from '../../../test/fakeFetch';
 import { renderScreen } from '../../../test/renderScreen';
+import { REST_AFTER_MS } from '../../core/scroll/useScrollRest';
 import { setFilterProductStart } from '../actions/product';
 import { initialProductState } from '../reducers/product';
 import Product from './Product';
-
-// Reanimated's worklet runtime is native; its own stand-in runs the carousel here.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 
 const LIST = '/product/list_product';
 const BRANDS = '/list_brand';
@@ -185,10 +183,33 @@ describe('Product', () => {
     ]);
   });
 
-  it('has no load-more spinner when no page follows', async () => {
+  // A fling that stops `fromEnd` points before the end of 2,000 points of content.
+  async function flingTo(fromEnd: number) {
+    fireEvent.scroll(screen.getByTestId('product-grid'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 2000 - 800 - fromEnd },
+        contentSize: { width: 390, height: 2000 },
+        layoutMeasurement: { width: 390, height: 800 },
+      },
+    });
+    await act(() => new Promise((done) => setTimeout(done, REST_AFTER_MS + 50)));
+    await act(settle);
+  }
+
+  it('asks for the next page when a fling stops within 100 points of the end', async () => {
+    await show();
+    await flingTo(101);
+    expect(listRequests()).toHaveLength(1);
+    await flingTo(100);
+    expect(listRequests().map((request) => request.page)).toEqual(['1', '2']);
+  });
+
+  it('has no load-more spinner, and asks for nothing at the end, when no page follows', async () => {
     backend.reply('get', LIST, { body: okAnswer([aProduct()], { have_next_page: false }) });
     await show();
     expect(screen.queryByTestId('product-load-more')).toBeNull();
+    await flingTo(0);
+    expect(listRequests()).toHaveLength(1);
   });
 
   it('reloads page 1 with the new token when the shopper signs in', async () => {

@@ -78,7 +78,8 @@ export default function Product() {
     setLoadingMore(true);
     void dispatch(productLoadMore(next)).finally(() => setLoadingMore(false));
   };
-  const scrollRest = useScrollRest({ onRestNearEnd: loadMore });
+  // A fling that stops within 100 points of the end asks for the next page.
+  const scrollRest = useScrollRest({ onRestNearEnd: loadMore, nearEnd: 100 });
 
   const sortOption = sortOptionOf(slice.filter);
   const category = findCategory(listMenu, slice.category_ids);
