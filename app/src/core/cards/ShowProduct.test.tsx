@@ -253,6 +253,20 @@ describe('MUA NGAY', () => {
     expect(screen.queryByTestId('quick-buy-sheet')).toBeNull();
   });
 
+  it('the back button closes the sheet, and the success view before its time', async () => {
+    const { store } = await openDialog();
+    fireEvent(screen.getByTestId('quick-buy-sheet'), 'requestClose');
+    expect(screen.queryByTestId('quick-buy-sheet')).toBeNull();
+    expect(store.getState().cart.itemsCart).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('product-card-2-buy'));
+    await act(settle);
+    fireEvent.press(screen.getByTestId('quick-buy-add'));
+    expect(screen.getByTestId('success-view')).toBeOnTheScreen();
+    fireEvent(screen.getByTestId('success-view'), 'requestClose');
+    expect(screen.queryByTestId('success-view')).toBeNull();
+  });
+
   it('drops the answer for an earlier card', async () => {
     const other = aProduct({ id: 5, name: 'Nước mắm Phú Quốc' });
     const { backend } = renderScreen(<ShowProduct data={[withSale, other]} />, {
