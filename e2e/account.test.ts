@@ -1,5 +1,7 @@
 import { expect, test, type Page, type Response } from '@playwright/test';
 
+import { GUEST_TOKEN } from '../app/src/app/config';
+
 // The account tab in a browser: sign-in, registration, the profile's delivery address, the
 // contact form, the policy page, invitations and sign-out, each journey on its own account
 // or on data nobody changes.
@@ -217,6 +219,10 @@ test('a new registration ends signed in, and the address set through the dropdow
     street_name: 'Trần Hưng Đạo',
   });
 
+  // Stored changes are written a moment after they happen.
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('persist:root') ?? ''))
+    .toContain('45A');
   await page.reload();
   await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true', {
     timeout: 10_000,
@@ -290,22 +296,37 @@ test('the contact form refuses an empty name and a landline, and sends a proper 
 
   // The shop numbers messages as it stores them: the next one gets the number after ours.
   const next = await page.request.post('/api/crm/lead', {
+    headers: { authorization: GUEST_TOKEN },
     data: { ...message, phone: '0977123456', content: 'Tin nhắn kiểm tra' },
   });
+  expect(next.status()).toBe(200);
   expect(((await next.json()) as { data: { id: number } }).data.id).toBeGreaterThan(answer.data.id);
 });
+
+// The trace recorder injects a script into every frame, which the sandbox rightly blocks and
+// reports on the console; the app itself runs none there.
+const TRACE_BLOCKED =
+  /^Blocked script execution in '[^']*\/policy' because the document's frame is sandboxed/;
 
 test('the policy page shows inside the app', async ({ page }) => {
   await startOnHome(page);
   await signIn(page, 'khachle', 'khachle123');
   await openAccountTab(page);
+  const loaded = page.waitForResponse((response) => response.url().endsWith('/policy'));
   await page.getByTestId('account-policy').click();
   await expect(page.getByText('CHÍNH SÁCH BẢO MẬT', { exact: true })).toBeVisible();
-  const frame = page.frameLocator('iframe[title="Chính sách bảo mật"]');
-  await expect(frame.getByRole('heading', { level: 1 })).toHaveText(
-    'Chính sách bảo mật và mua hàng',
-  );
-  await expect(page.locator('iframe[title="Chính sách bảo mật"]')).toHaveAttribute('sandbox', '');
+  const frame = page.locator('iframe[title="Chính sách bảo mật"]');
+  await expect(frame).toBeVisible();
+  await expect(frame).toHaveAttribute('sandbox', '');
+  const answer = await loaded;
+  expect(answer.status()).toBe(200);
+  expect(await answer.text()).toContain('<h1>Chính sách bảo mật và mua hàng</h1>');
+  await expect(
+    page.frameLocator('iframe[title="Chính sách bảo mật"]').getByRole('heading', { level: 1 }),
+  ).toHaveText('Chính sách bảo mật và mua hàng');
+  const box = await frame.boundingBox();
+  expect(box?.height).toBeGreaterThan(500);
+  problems = problems.filter((problem) => !TRACE_BLOCKED.test(problem));
 });
 
 test('the invitation copies the edited code, and shares the edited link by the clipboard where the browser cannot share', async ({
