@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { store, persistor } from './src/app/appStore';
 import { useAppFonts } from './src/app/fonts';
+import { GestureRoot } from './src/app/GestureRoot';
 import { navigationRef } from './src/app/navigation/navigate';
 import { RootNavigator } from './src/app/navigation/RootNavigator';
 import { NoticeHost } from './src/app/notices/NoticeHost';
@@ -22,7 +22,7 @@ export default function App() {
   // The first screen waits for the typeface, so no text is drawn in a face without the marks.
   const fontsReady = useAppFonts();
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate loading={<LoadingApp />} persistor={persistor}>
@@ -44,7 +44,7 @@ export default function App() {
           </PersistGate>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -3,7 +3,6 @@ import { lazy } from 'react';
 
 import { loadingLayout } from '../app/navigation/loadingLayout';
 import type { ProductStackParams } from '../app/navigation/routes';
-import Cart from './screens/Cart';
 
 const Stack = createNativeStackNavigator<ProductStackParams>();
 
@@ -11,6 +10,7 @@ const Stack = createNativeStackNavigator<ProductStackParams>();
 const Product = lazy(() => import('./screens/Product'));
 const DetailProduct = lazy(() => import('./screens/DetailProduct'));
 const BarcodeProduct = lazy(() => import('./screens/BarcodeProduct'));
+const Cart = lazy(() => import('./screens/Cart'));
 
 export function ProductStack() {
   return (
@@ -18,7 +18,7 @@ export function ProductStack() {
       <Stack.Screen name="product" component={Product} layout={loadingLayout} />
       <Stack.Screen name="detailProduct" component={DetailProduct} layout={loadingLayout} />
       <Stack.Screen name="barcodeProduct" component={BarcodeProduct} layout={loadingLayout} />
-      <Stack.Screen name="cart" component={Cart} />
+      <Stack.Screen name="cart" component={Cart} layout={loadingLayout} />
     </Stack.Navigator>
   );
 }

@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { theme } from '../theme';
-import { HtmlText, parseHtml } from './HtmlText';
+import { HtmlText, htmlParser } from './HtmlText';
+import { parseHtml } from './parseHtml';
 
 describe('parseHtml', () => {
   it.each([
@@ -62,18 +63,20 @@ describe('parseHtml', () => {
 });
 
 describe('HtmlText', () => {
-  it('draws blocks as text, bold in the bold face, and nothing of a script', () => {
+  it('draws blocks as text, bold in the bold face, and nothing of a script', async () => {
     render(
       <HtmlText html={'<h1>Sữa tươi</h1><p>Ít <b>đường</b></p><script>document.cookie</script>'} />,
     );
-    expect(screen.getByRole('header')).toHaveTextContent('Sữa tươi');
+    // The parser loads with the first text shown.
+    expect(await screen.findByRole('header')).toHaveTextContent('Sữa tươi');
     expect(screen.getByText('đường')).toHaveStyle({ fontFamily: theme.fonts.bold });
     expect(screen.getByText(/Ít/)).toBeVisible();
     expect(screen.queryByText(/document\.cookie/)).toBeNull();
   });
 
-  it('shows nothing for a missing text', () => {
+  it('shows nothing for a missing text', async () => {
     render(<HtmlText html={null} />);
+    await act(() => htmlParser.load());
     expect(screen.getByTestId('html-text').children).toHaveLength(0);
   });
 });

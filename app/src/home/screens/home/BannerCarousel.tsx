@@ -3,10 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { Carousel } from '../../../core/motion/Carousel';
-import {
-  useMotionLibrary,
-  type MotionLibrary,
-} from '../../../core/motion/useMotionLibrary';
+import { useMotionLibrary, type MotionLibrary } from '../../../core/motion/useMotionLibrary';
 import { ShopImage } from '../../../core/image/ShopImage';
 import { theme } from '../../../core/theme';
 import type { Banner } from '../../types';
@@ -29,7 +26,9 @@ function Slide({
     opacity: interpolate(Math.abs(progress.value), [0, 1], [1, 0.8], 'clamp'),
   }));
   return (
-    <Animated.View style={[styles.slide, dim]}>
+    // The picture takes no pointer, so a mouse drag on the web moves the carousel instead of
+    // dragging the picture out of the page.
+    <Animated.View style={[styles.slide, dim]} pointerEvents="none">
       <ShopImage
         source={banner.image}
         style={styles.picture}

@@ -49,6 +49,7 @@ function CategoryButton({ category, borderColor, sizes, fresh, onPress }: Catego
       testID={`home-category-${String(category.id)}`}
     >
       <View
+        pointerEvents="none"
         style={[
           styles.pictureBox,
           { width: box, height: box },

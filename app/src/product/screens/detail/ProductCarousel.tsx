@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
+import { Carousel } from '../../../core/motion/Carousel';
 import { ShopImage } from '../../../core/image/ShopImage';
 import { theme } from '../../../core/theme';
 

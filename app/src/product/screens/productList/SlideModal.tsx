@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { SlideInLeft, SlideOutRight } from 'react-native-reanimated';
 
+import { useMotionLibrary } from '../../../core/motion/useMotionLibrary';
 import { theme } from '../../../core/theme';
 
 export const SLIDE_MS = 300;
@@ -32,6 +32,9 @@ export function SlideModal({ visible, onClose, placement, style, children, testI
     return () => clearTimeout(timer);
   }, [leaving]);
   const mounted = visible || leaving;
+  // Until the animation code is in, the box shows without sliding.
+  const motion = useMotionLibrary();
+  const Box = motion?.Animated.View ?? View;
 
   return (
     <Modal visible={mounted} transparent animationType="none" onRequestClose={onClose}>
@@ -44,15 +47,15 @@ export function SlideModal({ visible, onClose, placement, style, children, testI
           testID={testID === undefined ? undefined : `${testID}-outside`}
         />
         {visible && (
-          <Animated.View
-            entering={SlideInLeft.duration(SLIDE_MS)}
-            exiting={SlideOutRight.duration(SLIDE_MS)}
+          <Box
+            entering={motion?.SlideInLeft.duration(SLIDE_MS)}
+            exiting={motion?.SlideOutRight.duration(SLIDE_MS)}
             style={[styles.box, style]}
             accessibilityViewIsModal
             testID={testID}
           >
             {children}
-          </Animated.View>
+          </Box>
         )}
       </View>
     </Modal>
