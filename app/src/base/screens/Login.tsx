@@ -41,6 +41,7 @@ export default function Login() {
         placeholder="Số điện thoại hoặc tên đăng nhập "
         autoCapitalize="none"
         styleView={authStyles.field}
+        styleInput={authStyles.fieldText}
         testID="login-username"
       />
       <Input
@@ -51,6 +52,7 @@ export default function Login() {
         secureTextEntry
         autoCapitalize="none"
         styleView={authStyles.field}
+        styleInput={authStyles.fieldText}
         testID="login-password"
       />
       {error !== 0 && <ErrorLine message={message} testID="login-error" />}

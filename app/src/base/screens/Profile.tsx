@@ -183,5 +183,13 @@ const styles = StyleSheet.create({
     borderColor: theme.colors.border,
     justifyContent: 'center',
   },
-  dropdownText: { ...theme.textStyle(14), height: 44, borderWidth: 0 },
+  dropdownText: {
+    fontFamily: theme.fonts.regular,
+    fontSize: 14,
+    height: 42,
+    borderWidth: 0,
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    backgroundColor: theme.colors.background,
+  },
 });

@@ -102,6 +102,7 @@ export default function Register() {
           keyboardType={field.keyboard}
           autoCapitalize={field.lowerCase === true || field.secret === true ? 'none' : undefined}
           styleView={authStyles.field}
+          styleInput={authStyles.fieldText}
           testID={TEST_IDS[field.name]}
         />
       ))}

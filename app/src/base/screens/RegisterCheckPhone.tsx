@@ -31,6 +31,7 @@ export default function RegisterCheckPhone() {
         placeholder="Nhập số điện thoại "
         keyboardType="numeric"
         styleView={authStyles.field}
+        styleInput={authStyles.fieldText}
         testID="register-check-phone-field"
       />
       <Button onPress={confirm} style={authStyles.primary} testID="register-check-phone-submit">

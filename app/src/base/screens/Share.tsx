@@ -1,5 +1,14 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { ShopSettings } from '../../app/config';
 import { Screen } from '../../core/components';
@@ -12,6 +21,8 @@ import { COPY_FAILED } from './share/shareTexts';
 
 // The same code for every shopper: it is not tied to the account.
 const REFERRAL_CODE = 'AUFG98TZH';
+
+const PAGE_PADDING = 16;
 
 type RowProps = {
   value: string;
@@ -50,6 +61,8 @@ function FieldWithAction({ value, onChangeText, action, onAction, label, testID 
 export default function Share() {
   const [code, setCode] = useState(REFERRAL_CODE);
   const [link, setLink] = useState(ShopSettings.storeLink);
+  // The picture spans the page's width at its own 3:2 shape.
+  const pictureWidth = useWindowDimensions().width - 2 * PAGE_PADDING;
 
   const copyCode = async () => {
     if (await copyText(code)) noti('success', 'Chức năng hiện tại đang phát triển !');
@@ -62,7 +75,8 @@ export default function Share() {
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Image
           source={require('../assets/share.png')}
-          style={styles.picture}
+          style={{ width: pictureWidth, height: (pictureWidth * 2) / 3 }}
+          resizeMode="contain"
           accessibilityIgnoresInvertColors
         />
         <Text style={styles.lead}>
@@ -98,8 +112,7 @@ export default function Share() {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 16, gap: 14 },
-  picture: { width: '100%', aspectRatio: 3 / 2, resizeMode: 'contain' },
+  body: { padding: PAGE_PADDING, gap: 14 },
   lead: { ...theme.textStyle(16, 'bold'), color: theme.colors.title, textAlign: 'center' },
   text: { ...theme.textStyle(14), color: theme.colors.text },
   row: {
@@ -112,7 +125,7 @@ const styles = StyleSheet.create({
     paddingLeft: 16,
     paddingRight: 4,
   },
-  field: { ...theme.textStyle(14), flex: 1, height: 44, color: theme.colors.text },
+  field: { fontFamily: theme.fonts.regular, fontSize: 14, flex: 1, height: 44, color: theme.colors.text },
   action: {
     height: 38,
     paddingHorizontal: 16,

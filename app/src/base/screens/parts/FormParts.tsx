@@ -77,7 +77,8 @@ export const formStyles = StyleSheet.create({
     borderColor: theme.colors.border,
     marginBottom: 12,
   },
-  fieldText: { ...theme.textStyle(14), color: theme.colors.text },
+  // The face of the app; a line height would shift the text of a field on iOS.
+  fieldText: { fontFamily: theme.fonts.regular, fontSize: 14, color: theme.colors.text },
   group: { marginBottom: 12 },
 });
 
