@@ -57,7 +57,7 @@ export function ean13Modules(code: string): string {
 
 const WIDTH = 640;
 const HEIGHT = 480;
-const MODULE = 4;
+const MODULE = 2;
 const FRAMES = 4;
 
 // White paper with the bars across the middle, a quiet zone of at least eleven modules on
@@ -65,8 +65,8 @@ const FRAMES = 4;
 export function writeBarcodeVideo(file: string, code: string): void {
   const modules = ean13Modules(code);
   const left = Math.floor((WIDTH - modules.length * MODULE) / 2);
-  const top = 140;
-  const bottom = 340;
+  const top = 190;
+  const bottom = 290;
   const luma = Buffer.alloc(WIDTH * HEIGHT, 235);
   for (let y = top; y < bottom; y += 1) {
     for (let module = 0; module < modules.length; module += 1) {

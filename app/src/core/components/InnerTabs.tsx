@@ -29,7 +29,7 @@ export function InnerTabs<K extends string>({
             onPress={() => onSelect(tab.key)}
             style={styles.tab}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             testID={`${testID}-${tab.key}`}
           >
             <Text style={[styles.title, selected && styles.titleSelected]} numberOfLines={2}>

@@ -41,7 +41,7 @@ export function PromotionCard({ promotion, onShop, onOpenProduct, testID = 'prom
       </CardLine>
       {description !== '' && (
         <View style={styles.description} testID={`${testID}-description`}>
-          <HtmlText html={oneLine(description)} />
+          <HtmlText html={oneLine(description)} textStyle={styles.descriptionText} />
         </View>
       )}
       {onOrder && <FooterButton text="Mua hàng" onPress={onShop} testID={`${testID}-shop`} />}
@@ -81,6 +81,7 @@ const styles = StyleSheet.create({
   kind: { fontFamily: theme.fonts.semiBold, color: theme.colors.brand },
   name: { fontFamily: theme.fonts.semiBold, color: theme.colors.title },
   description: { marginTop: 6 },
+  descriptionText: { ...theme.textStyle(13), color: theme.colors.text },
   button: {
     alignSelf: 'flex-end',
     marginTop: 8,

@@ -4,13 +4,18 @@ import { BarChart } from 'react-native-gifted-charts';
 import { theme } from '../../../core/theme';
 import type { AnalysisEntry } from '../../accountTypes';
 import { ChartLegend } from './ChartLegend';
-import { ChartValue } from './ChartValue';
+import { CHART_SECTIONS, chartMax, SECTION_INSET } from './chartScale';
+import { CHART_VALUE_WIDTH, ChartValue } from './ChartValue';
 import { shortNumber } from './shortNumber';
 
 export const MONEY_TITLE = 'Thống kê tổng tiền';
 // Only the first ten bars carry a position label.
 const LABELLED_BARS = 10;
-const Y_LABEL_WIDTH = 44;
+const Y_LABEL_WIDTH = 40;
+const BAR_WIDTH = 22;
+const FIRST_SPACING = 12;
+// Room after the last bar for the right half of its value.
+const END_SPACING = 14;
 
 type Props = {
   entries: readonly AnalysisEntry[];
@@ -21,6 +26,16 @@ type Props = {
 // Money per day, its value over each bar; the selected bar stands out.
 export function MoneyChart({ entries, selected, onSelect }: Props) {
   const { width } = useWindowDimensions();
+  const plotWidth = Math.max(width - SECTION_INSET - 2 * Y_LABEL_WIDTH - 8, 160);
+  // A week fits the width; more days than fit scroll sideways.
+  const spacing = Math.min(
+    Math.max(
+      (plotWidth - FIRST_SPACING - END_SPACING - entries.length * BAR_WIDTH) / entries.length,
+      10,
+    ),
+    32,
+  );
+  const maxValue = chartMax(entries.map((entry) => entry.y));
   const data = entries.map((entry, index) => ({
     value: entry.y,
     label: index < LABELLED_BARS ? String(index + 1) : '',
@@ -35,14 +50,17 @@ export function MoneyChart({ entries, selected, onSelect }: Props) {
       <Text style={styles.description}>{MONEY_TITLE}</Text>
       <BarChart
         data={data}
-        width={Math.max(width - 2 * Y_LABEL_WIDTH - 48, 160)}
+        width={plotWidth}
         height={180}
-        barWidth={24}
-        spacing={18}
-        initialSpacing={12}
+        barWidth={BAR_WIDTH}
+        spacing={spacing}
+        initialSpacing={FIRST_SPACING}
+        endSpacing={END_SPACING}
+        maxValue={maxValue}
+        topLabelContainerStyle={styles.topLabel}
         barBorderTopLeftRadius={4}
         barBorderTopRightRadius={4}
-        noOfSections={4}
+        noOfSections={CHART_SECTIONS}
         yAxisLabelWidth={Y_LABEL_WIDTH}
         formatYLabel={shortNumber}
         yAxisTextStyle={styles.axis}
@@ -55,8 +73,8 @@ export function MoneyChart({ entries, selected, onSelect }: Props) {
           formatYLabel: shortNumber,
           yAxisTextStyle: styles.axis,
           yAxisColor: theme.colors.border,
-          noOfSections: 4,
-          maxValue: Math.max(...entries.map((entry) => entry.y), 1),
+          noOfSections: CHART_SECTIONS,
+          maxValue,
         }}
         isAnimated={false}
       />
@@ -73,6 +91,8 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   axis: { ...theme.textStyle(10), color: theme.colors.textMuted },
+  // The value is wider than its bar: centred over it.
+  topLabel: { width: CHART_VALUE_WIDTH, marginLeft: (BAR_WIDTH - CHART_VALUE_WIDTH) / 2 },
   top: {
     ...theme.textStyle(9, 'medium'),
     color: theme.colors.text,

@@ -6,11 +6,12 @@ import { MaterialCommunityIcons, type MaterialCommunityIconName } from '../../..
 import { theme } from '../../../core/theme';
 import type { AnalysisEntry } from '../../accountTypes';
 import { ChartLegend } from './ChartLegend';
+import { CHART_SECTIONS, chartMax, SECTION_INSET } from './chartScale';
 import { CHART_VALUE_WIDTH, ChartValue } from './ChartValue';
 import { shortNumber } from './shortNumber';
 
 export const PRODUCT_TITLE = 'Thống kê sản phẩm mua nhiều';
-const Y_LABEL_WIDTH = 44;
+const Y_LABEL_WIDTH = 40;
 const SPACINGS = [16, 24, 36, 54, 80, 120] as const;
 
 type Props = {
@@ -59,17 +60,17 @@ export function ProductChart({ entries, selected, onSelect }: Props) {
       </View>
       <LineChart
         data={data}
-        width={Math.max(width - Y_LABEL_WIDTH - 56, 160)}
+        width={Math.max(width - SECTION_INSET - Y_LABEL_WIDTH - 12, 160)}
         height={180}
         spacing={SPACINGS[zoom]}
-        initialSpacing={14}
-        endSpacing={14}
+        initialSpacing={28}
+        endSpacing={28}
         color={theme.colors.chartLine}
         thickness={2}
         dataPointLabelWidth={CHART_VALUE_WIDTH}
         dataPointLabelShiftY={-18}
-        dataPointLabelShiftX={-CHART_VALUE_WIDTH / 2}
-        noOfSections={4}
+        noOfSections={CHART_SECTIONS}
+        maxValue={chartMax(entries.map((entry) => entry.y))}
         yAxisLabelWidth={Y_LABEL_WIDTH}
         formatYLabel={shortNumber}
         yAxisTextStyle={styles.axis}

@@ -50,6 +50,11 @@ export function ScanList({ visible, products, onClose, onCart, onBuy }: Props) {
           <ScanRow product={item} onBuy={() => onBuy(item)} testID={`scan-row-${rowKey(item)}`} />
         )}
         style={styles.list}
+        ListEmptyComponent={
+          <Text style={styles.empty} testID="scan-list-empty">
+            Chưa có sản phẩm nào được scan
+          </Text>
+        }
       />
       <Pressable
         onPress={onClose}
@@ -79,6 +84,12 @@ const styles = StyleSheet.create({
     color: theme.colors.white,
   },
   list: { flex: 1 },
+  empty: {
+    ...theme.textStyle(14),
+    color: theme.colors.textMuted,
+    textAlign: 'center',
+    marginTop: 40,
+  },
   more: {
     margin: 12,
     height: 46,

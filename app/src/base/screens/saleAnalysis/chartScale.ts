@@ -1,0 +1,18 @@
+// The room the statistics sections leave around a chart.
+export const SECTION_INSET = 44;
+
+export const CHART_SECTIONS = 4;
+
+const STEPS = [1, 1.5, 2, 2.5, 3, 4, 5, 6, 8, 10] as const;
+
+// The top of a chart's value axis: a round step times the number of sections, above the
+// largest value, so the axis labels read as round amounts and the tallest bar has room
+// for its value above it.
+export function chartMax(values: readonly number[]): number {
+  const largest = Math.max(...values, 0) * 1.08;
+  if (largest <= 0) return CHART_SECTIONS;
+  const step = largest / CHART_SECTIONS;
+  const magnitude = 10 ** Math.floor(Math.log10(step));
+  const round = STEPS.find((candidate) => candidate * magnitude >= step) ?? 10;
+  return round * magnitude * CHART_SECTIONS;
+}

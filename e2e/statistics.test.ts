@@ -1,0 +1,124 @@
+import { expect, test, type Page, type Response } from '@playwright/test';
+
+import { signIn, startOnHome, watchPage } from './journeyPage';
+
+// The purchase statistics in a browser, as "caphe", whose completed orders of the last
+// seven days the seed lays out and no other journey changes.
+
+type AnalysisRow = {
+  date: number;
+  order_id: number;
+  product_id: number;
+  product_name: string;
+  price_total: number;
+  product_uom_qty: number;
+};
+
+const NO_DATA = 'Hiện không có dữ liệu, vui lòng chọn lại ngày tháng.';
+const money = (amount: number) => `${amount.toLocaleString('en-US')}đ`;
+
+function isAnalysis(response: Response): boolean {
+  return new URL(response.url()).pathname === '/api/sale/get_sale_analysis';
+}
+
+function localDay(seconds: number): string {
+  const date = new Date(seconds * 1000);
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${two(date.getDate())}-${two(date.getMonth() + 1)}-${date.getFullYear()}`;
+}
+
+// What the server's rows come to per day and per product, summed here on their own.
+function expectedFigures(rows: readonly AnalysisRow[]) {
+  const days = new Map<string, { money: number; orders: Set<number> }>();
+  const products = new Map<number, { name: string; money: number; quantity: number }>();
+  for (const row of rows) {
+    const day = days.get(localDay(row.date)) ?? { money: 0, orders: new Set<number>() };
+    day.money += Math.trunc(row.price_total);
+    day.orders.add(row.order_id);
+    days.set(localDay(row.date), day);
+    const product = products.get(row.product_id) ?? {
+      name: row.product_name,
+      money: 0,
+      quantity: 0,
+    };
+    product.money += Math.trunc(row.price_total);
+    product.quantity += Math.trunc(row.product_uom_qty);
+    products.set(row.product_id, product);
+  }
+  const byProduct = [...products]
+    .sort(([a], [b]) => a - b)
+    .map(([, product]) => product)
+    .sort((a, b) => b.money - a.money);
+  return { days: [...days], products: byProduct };
+}
+
+async function openStatistics(page: Page): Promise<AnalysisRow[]> {
+  const answer = page.waitForResponse(isAnalysis);
+  await page.getByTestId('tab-base').click();
+  await page.getByTestId('account-analysis').click();
+  const body = (await (await answer).json()) as { data: AnalysisRow[] };
+  await expect(page.getByText('THỐNG KÊ', { exact: true })).toBeVisible();
+  return body.data;
+}
+
+test('the charts and tables show what the shopper’s completed orders hold, per day and per product', async ({
+  page,
+  baseURL,
+}) => {
+  const watch = watchPage(page, baseURL);
+  await startOnHome(page);
+  await signIn(page, 'caphe', 'caphe123');
+  const rows = await openStatistics(page);
+  const { days, products } = expectedFigures(rows);
+  // The seed gives this shopper completed orders on most of the last seven days.
+  expect(days.length).toBeGreaterThanOrEqual(5);
+
+  await expect(page.locator('[data-testid^="day-table-row-"]')).toHaveCount(days.length);
+  await expect(page.locator('[data-testid^="money-bar-"]')).toHaveCount(days.length);
+  for (const [index, [marker, day]] of days.entries()) {
+    await expect(page.getByTestId(`day-table-row-${index}`)).toHaveText(
+      `${marker}${money(day.money)}${day.orders.size}`,
+    );
+  }
+  const total = days.reduce((sum, [, day]) => sum + day.money, 0);
+  const orders = days.reduce((sum, [, day]) => sum + day.orders.size, 0);
+  await expect(page.getByTestId('sale-analysis-total-money')).toHaveText(
+    `Tổng tiền: ${money(total)}`,
+  );
+  await expect(page.getByTestId('sale-analysis-total-orders')).toHaveText(
+    `Tổng đơn hàng: ${orders}`,
+  );
+
+  await page.getByTestId('sale-analysis-products-toggle').click();
+  await expect(page.locator('[data-testid^="product-table-row-"]')).toHaveCount(products.length);
+  for (const [index, product] of products.slice(0, 5).entries()) {
+    await expect(page.getByTestId(`product-table-row-${index}`)).toHaveText(
+      `${product.name}${money(product.money)}${product.quantity}`,
+    );
+  }
+
+  expect(watch.problems).toEqual([]);
+  expect(watch.foreign).toEqual([]);
+});
+
+test('a range without orders says there is nothing to show', async ({ page, baseURL }) => {
+  const watch = watchPage(page, baseURL);
+  await startOnHome(page);
+  await signIn(page, 'caphe', 'caphe123');
+  await openStatistics(page);
+  await expect(page.locator('[data-testid^="day-table-row-"]').first()).toBeVisible();
+
+  // A start a month ahead moves the end an hour past it: a day nobody has ordered on yet.
+  const ahead = new Date(Date.now() + 30 * 86400_000);
+  const day = `${ahead.getFullYear()}-${String(ahead.getMonth() + 1).padStart(2, '0')}-${String(ahead.getDate()).padStart(2, '0')}`;
+  const answer = page.waitForResponse(isAnalysis);
+  await page.locator('input[type="date"]').first().fill(day);
+  const body = (await (await answer).json()) as { data: AnalysisRow[] };
+  expect(body.data).toEqual([]);
+  await expect(page.getByText(NO_DATA)).toBeVisible();
+  const shown = `${day.slice(8, 10)}-${day.slice(5, 7)}-${day.slice(0, 4)}`;
+  await expect(page.getByTestId('sale-analysis-start-text')).toHaveText(shown);
+
+  expect(watch.problems).toEqual([]);
+  expect(watch.foreign).toEqual([]);
+});
