@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import { bundleFigures } from './figures/bundle.ts';
 import { firstPaintFigures } from './figures/firstPaint.ts';
+import { homeFeedFigures } from './figures/homeFeed.ts';
 import { serverFigures } from './figures/server.ts';
 import { repositoryRoot } from './lib/processes.ts';
 import { table, type Row } from './lib/report.ts';
@@ -17,6 +18,7 @@ const wanted = (figure: string) => chosen.length === 0 || chosen.includes(figure
 const figures: [string, () => Promise<Row[]>][] = [
   ['B1', bundleFigures],
   ['B2', () => firstPaintFigures(quick ? 5 : 15)],
+  ['B3', () => homeFeedFigures(quick ? 3 : 9)],
   [
     'B5',
     () =>
