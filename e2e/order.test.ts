@@ -1,0 +1,359 @@
+import { expect, test, type Locator, type Page, type Response } from '@playwright/test';
+
+// The whole order in a browser: a cart filled from a product card and a product page, the
+// minimum order, the order placed, its promotions and coupons applied, the order found in
+// the history and cancelled. khachle places orders only here; the other journeys use other
+// demo accounts.
+
+type Row = { [field: string]: unknown };
+
+function watchProblems(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') problems.push(message.text());
+  });
+  page.on('pageerror', (error) => problems.push(error.message));
+  return problems;
+}
+
+async function startOnHome(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true', {
+    timeout: 15_000,
+  });
+}
+
+const isPost = (response: Response, path: string) =>
+  response.url().endsWith(`/api${path}`) && response.request().method() === 'POST';
+
+// Signs in through the form and gives the session token the server handed out.
+async function signIn(page: Page, username: string, password: string): Promise<string> {
+  await page.getByTestId('tab-base').click();
+  await page.getByTestId('account-login').click();
+  await page.getByTestId('login-username').fill(username);
+  await page.getByTestId('login-password').fill(password);
+  const answer = page.waitForResponse((response) => isPost(response, '/auth/login'));
+  await page.getByTestId('login-submit').click();
+  const body = (await (await answer).json()) as { data: { token: string } };
+  await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true');
+  return body.data.token;
+}
+
+// Opens the product tab and gives the products of its first page, as the app received them.
+async function openProductList(page: Page): Promise<Row[]> {
+  const answer = page.waitForResponse(
+    (response) =>
+      response.url().includes('/api/product/list_product?') && response.url().includes('page=1'),
+  );
+  await page.getByTestId('tab-product').click();
+  const body = (await (await answer).json()) as { data: Row[] };
+  await expect(page.getByTestId('product-grid')).toBeVisible();
+  return body.data;
+}
+
+const price = (product: Row) => Number(product.price_unit);
+const onSale = (product: Row) =>
+  Array.isArray(product.flashsale_list) && product.flashsale_list.length > 0;
+
+// The number of a shown amount such as "1,240,000đ".
+async function amountOf(locator: Locator): Promise<number> {
+  const text = await locator.innerText();
+  return Number(text.replace(/[^\d.-]/g, ''));
+}
+
+const grid = (page: Page) => page.getByTestId('product-screen').getByTestId('product-grid');
+
+// Adds one unit of a card's product through the quick-buy dialog.
+async function quickBuy(page: Page, id: unknown) {
+  const buy = grid(page).getByTestId(`product-card-${String(id)}-buy`);
+  await buy.scrollIntoViewIfNeeded();
+  await buy.click();
+  await page.getByTestId('quick-buy-add').click();
+  await expect(page.getByText('THÊM THÀNH CÔNG')).toBeVisible();
+  await expect(page.getByText('THÊM THÀNH CÔNG')).toBeHidden();
+}
+
+// Searches the catalogue from the header of the screen shown.
+async function search(page: Page, screen: string, text: string) {
+  const header = page.getByTestId(screen).getByTestId('search-header-search');
+  const answer = page.waitForResponse(
+    (response) =>
+      response.url().includes('/api/product/list_product?') && response.url().includes('search='),
+  );
+  await header.click();
+  await page.getByTestId(screen).getByTestId('search-header-search-field').fill(text);
+  await page.getByTestId(screen).getByTestId('search-header-search-field').press('Enter');
+  await answer;
+  await expect(grid(page)).toBeVisible();
+}
+
+// The first product of the catalogue that passes `test`, as the shopper is offered it.
+async function findProduct(page: Page, token: string, test: (product: Row) => boolean) {
+  for (let pageNumber = 1; pageNumber <= 10; pageNumber += 1) {
+    const answer = await api(page, token, `/product/list_product?page=${pageNumber}&page_size=40`);
+    const found = (answer.data as Row[]).find(test);
+    if (found !== undefined) return found;
+  }
+  throw new Error('no such product in the catalogue');
+}
+
+const cartRows = (page: Page) => page.locator('[data-testid^="cart-row-"][data-testid$="-total"]');
+
+// The row totals shown in the cart, and the total under them.
+async function cartFigures(page: Page): Promise<{ rows: number[]; total: number }> {
+  const rows: number[] = [];
+  for (const row of await cartRows(page).all()) rows.push(await amountOf(row));
+  return { rows, total: await amountOf(page.getByTestId('cart-total')) };
+}
+
+// The order time as the app shows it: seven hours later, in the browser's time zone.
+async function shownOrderTime(page: Page, seconds: number): Promise<string> {
+  return page.evaluate((at) => {
+    const date = new Date((at + 25200) * 1000);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${pad(date.getDate())}-${pad(date.getMonth() + 1)}-${date.getFullYear()} ${pad(
+      date.getHours(),
+    )}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+  }, seconds);
+}
+
+async function api(page: Page, token: string, path: string): Promise<Row> {
+  const answer = await page.request.get(
+    `/api${path}${path.includes('?') ? '&' : '?'}token=${token}`,
+    {
+      headers: { authorization: token },
+    },
+  );
+  return (await answer.json()) as Row;
+}
+
+async function openCartFromHome(page: Page) {
+  await page.getByTestId('tab-home').click();
+  await page.getByTestId('home').getByTestId('search-header-cart').click();
+  await expect(page.getByTestId('cart-screen')).toBeVisible();
+}
+
+test('khachle orders from the cart, applies a promotion and a coupon, finds the order and cancels it', async ({
+  page,
+}) => {
+  test.setTimeout(240_000);
+  const problems = watchProblems(page);
+  await startOnHome(page);
+  const token = await signIn(page, 'khachle', 'khachle123');
+
+  // A cheap product on flash sale through its card's quick-buy, and a cheap one from its page.
+  const cheap = (product: Row) => price(product) < 90000;
+  const flash = await findProduct(page, token, (product) => onSale(product) && cheap(product));
+  const plain = await findProduct(page, token, (product) => !onSale(product) && cheap(product));
+  await search(page, 'home', String(flash.name));
+  await quickBuy(page, flash.id);
+  await search(page, 'product-screen', String(plain.name));
+  await grid(page)
+    .getByTestId(`product-card-${String(plain.id)}`)
+    .click();
+  await expect(page.getByTestId('detail-product-screen')).toBeVisible();
+  await page.getByTestId('detail-buy').click();
+  await page.getByTestId('detail-buy-form-add').click();
+  await expect(page.getByTestId('product-header-cart-badge')).toHaveText('2');
+  await page.getByTestId('product-header-cart').click();
+
+  // Both lines, their totals and "THÀNH TIỀN" as their sum.
+  await expect(page.getByTestId('cart-view')).toBeVisible();
+  await expect(cartRows(page)).toHaveCount(2);
+  const flashRow = page.locator(
+    `[data-testid^="cart-row-${String(flash.id)}-"][data-testid$="-total"]`,
+  );
+  const plainRowId = (
+    (await page
+      .locator(`[data-testid^="cart-row-${String(plain.id)}-"][data-testid$="-total"]`)
+      .getAttribute('data-testid')) ?? ''
+  ).replace(/-total$/, '');
+  const before = await cartFigures(page);
+  expect(before.total).toBe(before.rows.reduce((sum, row) => sum + row, 0));
+  const flashTotal = await amountOf(flashRow);
+  const plainUnit = await amountOf(page.getByTestId(`${plainRowId}-total`));
+
+  // "+" raises a row and the total with it.
+  await page.getByTestId(`${plainRowId}-plus`).click();
+  await expect(page.getByTestId(`${plainRowId}-quantity`)).toHaveText('Số lượng: 2');
+  const raised = await cartFigures(page);
+  expect(await amountOf(page.getByTestId(`${plainRowId}-total`))).toBe(plainUnit * 2);
+  expect(raised.total).toBe(flashTotal + plainUnit * 2);
+
+  // Below the minimum of a shopper without tags, nothing is ordered.
+  if (raised.total < 200000) {
+    await page.getByTestId('cart-confirm').click();
+    await expect(
+      page.getByText(
+        'Hiện Tessaro chỉ chấp nhận hoàn thành đơn hàng 200.000đ trở lên, giỏ hàng của bạn hiện chưa đủ giá trị tối thiểu để thanh toán.',
+      ),
+    ).toBeVisible();
+  }
+
+  // Enough for the order discount from 500,000đ, and short of the next one.
+  const quantity = Math.ceil((560000 - flashTotal) / plainUnit);
+  await page.getByTestId(`${plainRowId}-quantity-input`).fill(String(quantity));
+  await expect(page.getByTestId(`${plainRowId}-quantity`)).toHaveText(`Số lượng: ${quantity}`);
+  const ordered = await cartFigures(page);
+  expect(ordered.total).toBe(flashTotal + plainUnit * quantity);
+  await page.getByTestId('cart-note').fill('Giao giờ hành chính');
+
+  const created = page.waitForResponse((response) => isPost(response, '/sale_order/create_order'));
+  await page.getByTestId('cart-confirm').click();
+  const order = ((await (await created).json()) as { data: Row }).data;
+  const orderId = Number(order.order_id);
+  const sent = JSON.parse((await created).request().postData() ?? '{}') as Row;
+  expect(sent.note).toBe('Giao giờ hành chính');
+  expect(sent.amount).toBe(ordered.total);
+
+  await expect(page.getByTestId('order-view')).toBeVisible();
+  await expect(page.getByTestId('order-id')).toHaveText(`ID đơn hàng: ${orderId}`);
+  await expect(page.getByTestId('order-date')).toHaveText(
+    `Ngày tạo: ${await shownOrderTime(page, Number(order.commitment_date))}`,
+  );
+  const stored = (await api(page, token, `/sale_order/detail_sale_order?id=${orderId}`))
+    .data as Row;
+  expect(await amountOf(page.getByTestId('order-total'))).toBe(Number(stored.amount_total));
+  const discount = page.getByRole('checkbox', { name: 'Giảm 20.000đ cho đơn từ 500.000đ' });
+  await expect(discount).toBeVisible();
+  await expect(page.getByTestId('coupon-chooser')).toBeVisible();
+
+  // The order view comes back after a reload, with its offers.
+  await page.reload();
+  await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true', {
+    timeout: 15_000,
+  });
+  await openCartFromHome(page);
+  await expect(page.getByTestId('order-id')).toHaveText(`ID đơn hàng: ${orderId}`);
+  await expect(discount).toBeVisible();
+
+  // A coupon spent meanwhile on another order is refused with the server's reason.
+  const spent = await page.request.post('/api/sale_order/create_order', {
+    headers: { authorization: token },
+    data: {
+      token,
+      ...Object.fromEntries(
+        ['state_id', 'district_id', 'ward_id', 'street_number', 'street_name'].map((field) => [
+          field,
+          sent[field],
+        ]),
+      ),
+      amount: 0,
+      payment_term_id: 6,
+      order_line: [{ product_id: plain.id, product_uom: plain.uom_id, product_uom_qty: 1 }],
+    },
+  });
+  const other = ((await spent.json()) as { data: Row }).data;
+  const offer = (
+    await api(
+      page,
+      token,
+      `/sale_program/get_order_promotion_code_coupon?page=1&page_size=10&order_id=${String(other.order_id)}&code=KHACHLE-SHIP15`,
+    )
+  ).data as Row;
+  await api(page, token, `/sale_program/apply_promotion?promotion_ids=${String(offer.id)}`);
+  const shown = await amountOf(page.getByTestId('order-total'));
+  await page.getByTestId('coupon-chooser').selectOption('KHACHLE-SHIP15');
+  await expect(page.getByTestId('coupon-refusal')).toHaveText('Mã coupon đã được sử dụng');
+  expect(await amountOf(page.getByTestId('order-total'))).toBe(shown);
+
+  // An accepted coupon and the order discount come off the total.
+  await page.getByTestId('coupon-chooser').selectOption('KHACHLE-CHAO30');
+  await expect(page.getByTestId('coupon-accepted')).toHaveText(
+    'Áp dụng Coupon chào mừng 30.000đ vào đơn hàng',
+  );
+  await expect(page.getByTestId('order-total')).toHaveText(
+    `${(shown - 30000).toLocaleString('en-US')}đ`,
+  );
+  await discount.click();
+  const discounted = shown - 50000;
+  await expect(page.getByTestId('order-total')).toHaveText(
+    `${discounted.toLocaleString('en-US')}đ`,
+  );
+
+  await page.getByTestId('cart-apply').click();
+  await expect(page.getByText('Áp dụng khuyến mãi', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Xác nhận' }).click();
+  await expect(page.getByText('Áp dụng khuyến mãi vào đơn hàng hoàn tất !')).toBeVisible();
+  await expect(page.getByTestId('cart-empty')).toBeVisible();
+  const applied = (await api(page, token, `/sale_order/detail_sale_order?id=${orderId}`))
+    .data as Row;
+  expect(Number(applied.amount_total)).toBe(discounted);
+
+  // The history lists the order under "Đang xử lý" at the discounted total.
+  await page.getByTestId('cart-empty-shop').click();
+  await expect(page.getByTestId('product-screen')).toBeVisible();
+  await page.getByTestId('tab-base').click();
+  await page.getByTestId('account-orders').click();
+  const row = page.getByTestId(`order-row-${orderId}`);
+  await expect(row).toBeVisible();
+  await expect(page.getByTestId(`order-row-${orderId}-total`)).toHaveText(
+    `Tổng tiền: ${discounted.toLocaleString('en-US')} đ`,
+  );
+  await expect(page.getByTestId(`order-row-${orderId}-status`)).toHaveText(
+    'Trạng thái: Đang xử lý',
+  );
+
+  // Its detail lists the lines; cancelling moves it to "Huỷ".
+  await row.click();
+  await expect(page.getByTestId('detail-order-screen')).toBeVisible();
+  for (const product of [flash, plain]) {
+    await expect(
+      page.getByTestId('detail-order-screen').getByText(String(product.name), { exact: true }),
+    ).toBeVisible();
+  }
+  await expect(page.getByTestId('detail-order-total')).toHaveText(
+    `${discounted.toLocaleString('en-US')}đ`,
+  );
+  await page.getByTestId('detail-order-cancel').click();
+  await expect(page.getByText('Bạn có chắc chắn muốn huỷ đơn hàng này !')).toBeVisible();
+  await page.getByRole('button', { name: 'Xác nhận' }).click();
+  await expect(page.getByText('Huỷ đơn hàng thành công')).toBeVisible();
+  await expect(page.getByTestId('account-order-screen')).toBeVisible();
+  await expect(page.getByTestId(`order-row-${orderId}`)).toHaveCount(0);
+  await page.getByTestId('order-tab-3').click();
+  await expect(page.getByTestId(`order-row-${orderId}-status`)).toHaveText('Trạng thái: Đã huỷ');
+
+  expect(problems).toEqual([]);
+});
+
+test('khachmoi, without a full address, is sent to the profile to complete it', async ({
+  page,
+}) => {
+  const problems = watchProblems(page);
+  await startOnHome(page);
+  await signIn(page, 'khachmoi', 'khachmoi123');
+  const products = await openProductList(page);
+  await quickBuy(page, products[0]?.id);
+  await openCartFromHome(page);
+  const row = page.locator('[data-testid^="cart-row-"][data-testid$="-quantity-input"]').first();
+  // Enough for the minimum of a shopper without tags.
+  await row.fill('99');
+  await page.getByTestId('cart-confirm').click();
+  await expect(page.getByText('Vui lòng vào quản lí thông tin cập nhật địa chỉ.')).toBeVisible();
+  await expect(page.getByTestId('cart-view')).toBeVisible();
+  await page.getByText('Cập nhật thông tin giao hàng').click();
+  await expect(page.getByTestId('profile')).toBeVisible();
+  expect(problems).toEqual([]);
+});
+
+test('the cart survives a reload', async ({ page }) => {
+  const problems = watchProblems(page);
+  await startOnHome(page);
+  await signIn(page, 'caphe', 'caphe123');
+  const products = await openProductList(page);
+  await quickBuy(page, products[0]?.id);
+  await quickBuy(page, products[1]?.id);
+  await openCartFromHome(page);
+  await expect(cartRows(page)).toHaveCount(2);
+  const before = await cartFigures(page);
+
+  await page.reload();
+  await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true', {
+    timeout: 15_000,
+  });
+  await openCartFromHome(page);
+  await expect(cartRows(page)).toHaveCount(2);
+  expect(await cartFigures(page)).toEqual(before);
+  expect(problems).toEqual([]);
+});
