@@ -8,9 +8,6 @@ import { initialSaleAnalysisState, type SaleAnalysisState } from '../reducers/sa
 import { requestBounds, STARTUP_RANGE } from '../saleAnalysisRange';
 import SaleAnalysis, { NO_DATA } from './SaleAnalysis';
 
-// Until the shared jest setup mocks it: the home carousel's animation runtime.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 const ANALYSIS = '/sale/get_sale_analysis';
 const at = (text: string) => dayjs(text).unix();
 const shownDay = (testID: string) => screen.getByTestId(`${testID}-text`);

@@ -7,9 +7,6 @@ import { loginSuccess } from '../../base/actions/login';
 import AccountPromotion from '../../base/screens/AccountPromotion';
 import Notification from './Notification';
 
-// Until the shared jest setup mocks it: the home carousel's animation runtime.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 const PROGRAMS = '/sale_program/list_promotion_program';
 const COUPONS = '/sale_program/list_coupon';
 

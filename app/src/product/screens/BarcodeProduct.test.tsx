@@ -13,9 +13,6 @@ import { renderScreen } from '../../../test/renderScreen';
 import { GUEST_TOKEN } from '../../app/config';
 import BarcodeProduct from './BarcodeProduct';
 
-// Until the shared jest setup mocks it: the home carousel's animation runtime.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 type Scanned = { data: string };
 type CameraProps = { onBarcodeScanned?: (result: Scanned) => void };
 
