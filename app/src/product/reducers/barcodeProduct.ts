@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-// Initial state only; the transitions come with the data layer.
+// The barcode screen keeps its lookups in its own state: this slice only holds its place in
+// the tree, and no action changes it.
 export type BarcodeProductState = Record<string, unknown>;
 
 export const initialBarcodeProductState: BarcodeProductState = {};
