@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { bundleFigures } from './figures/bundle.ts';
 import { firstPaintFigures } from './figures/firstPaint.ts';
 import { homeFeedFigures } from './figures/homeFeed.ts';
+import { longListFigures } from './figures/longList.ts';
 import { serverFigures } from './figures/server.ts';
 import { repositoryRoot } from './lib/processes.ts';
 import { table, type Row } from './lib/report.ts';
@@ -19,6 +20,7 @@ const figures: [string, () => Promise<Row[]>][] = [
   ['B1', bundleFigures],
   ['B2', () => firstPaintFigures(quick ? 5 : 15)],
   ['B3', () => homeFeedFigures(quick ? 3 : 9)],
+  ['B4', () => longListFigures(quick ? 1 : 3)],
   [
     'B5',
     () =>
