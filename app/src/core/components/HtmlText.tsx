@@ -32,11 +32,13 @@ type Props = {
   html: string | null | undefined;
   // Laid over every block's text: colour, size.
   textStyle?: StyleProp<TextStyle>;
+  // Laid over the headings (h1, h3) after their own style.
+  headingStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
-export function HtmlText({ html, textStyle, style, testID = 'html-text' }: Props) {
+export function HtmlText({ html, textStyle, headingStyle, style, testID = 'html-text' }: Props) {
   const parser = useLoadedModule(htmlParser);
   const blocks = useMemo(() => parser?.parseHtml(html ?? '') ?? [], [parser, html]);
   return (
@@ -44,7 +46,12 @@ export function HtmlText({ html, textStyle, style, testID = 'html-text' }: Props
       {blocks.map((block, index) => (
         <Text
           key={index}
-          style={[styles.p, textStyle, block.kind !== 'p' && styles[block.kind]]}
+          style={[
+            styles.p,
+            textStyle,
+            block.kind !== 'p' && styles[block.kind],
+            block.kind !== 'p' && headingStyle,
+          ]}
           accessibilityRole={block.kind === 'p' ? undefined : 'header'}
         >
           {renderNodes(block.children)}

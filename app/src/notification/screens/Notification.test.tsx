@@ -5,6 +5,7 @@ import { okAnswer, signedIn } from '../../../test/fixtures';
 import { renderScreen } from '../../../test/renderScreen';
 import { loginSuccess } from '../../base/actions/login';
 import AccountPromotion from '../../base/screens/AccountPromotion';
+import { theme } from '../../core/theme';
 import Notification from './Notification';
 
 const PROGRAMS = '/sale_program/list_promotion_program';
@@ -20,7 +21,14 @@ const programs = [
     end_datetime: 1796169600,
     description: '<p>Đơn từ\n\t<b>500.000đ</b>   giảm ngay.</p>',
   },
-  { id: 2, name: 'Tặng hộp sữa', process_base_on: 'product', product_id: 42, product_name: 'Sữa' },
+  {
+    id: 2,
+    name: 'Tặng hộp sữa',
+    process_base_on: 'product',
+    product_id: 42,
+    product_name: 'Sữa',
+    description: '<h1>Quà\n  tặng</h1><h3>Hộp sữa</h3>',
+  },
   { id: 3, name: 'Quà Tết', process_base_on: 'gift', product_name: 'Quà', description: '' },
 ];
 
@@ -82,6 +90,13 @@ describe('the promotions tab', () => {
     expect(screen.getByTestId('promotion-1-description')).toHaveTextContent(
       'Đơn từ 500.000đ giảm ngay.',
     );
+    // Both heading levels are bold at one size.
+    for (const heading of ['Quà tặng', 'Hộp sữa']) {
+      expect(screen.getByRole('header', { name: heading })).toHaveStyle({
+        fontSize: 16,
+        fontFamily: theme.fonts.bold,
+      });
+    }
 
     fireEvent.press(screen.getByText('Mua hàng'));
     expect(view.navigateTo).toHaveBeenCalledWith('home');

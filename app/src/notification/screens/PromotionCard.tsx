@@ -41,7 +41,11 @@ export function PromotionCard({ promotion, onShop, onOpenProduct, testID = 'prom
       </CardLine>
       {description !== '' && (
         <View style={styles.description} testID={`${testID}-description`}>
-          <HtmlText html={oneLine(description)} textStyle={styles.descriptionText} />
+          <HtmlText
+            html={oneLine(description)}
+            textStyle={styles.descriptionText}
+            headingStyle={styles.descriptionHeading}
+          />
         </View>
       )}
       {onOrder && <FooterButton text="Mua hàng" onPress={onShop} testID={`${testID}-shop`} />}
@@ -81,7 +85,9 @@ const styles = StyleSheet.create({
   kind: { fontFamily: theme.fonts.semiBold, color: theme.colors.brand },
   name: { fontFamily: theme.fonts.semiBold, color: theme.colors.title },
   description: { marginTop: 6 },
-  descriptionText: { ...theme.textStyle(13), color: theme.colors.text },
+  // Paragraphs without margins; both heading levels bold at one size.
+  descriptionText: { ...theme.textStyle(13), color: theme.colors.text, marginBottom: 0 },
+  descriptionHeading: theme.textStyle(16, 'bold'),
   button: {
     alignSelf: 'flex-end',
     marginTop: 8,
