@@ -355,3 +355,49 @@ test('the invitation copies the edited code, and shares the edited link by the c
   await expect(page.getByText('Đã sao chép đường dẫn, hãy dán để gửi cho bạn bè')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link);
 });
+
+// The first card of the product tab's grid; the other tabs' grids stay mounted, hidden.
+async function firstBuyButton(page: Page) {
+  await page.getByTestId('tab-product').click();
+  const buy = page
+    .getByTestId('product-screen')
+    .locator('[data-testid^="product-card-"][data-testid$="-buy"]')
+    .first();
+  await expect(buy).toBeVisible();
+  return buy;
+}
+
+async function storedCartLines(page: Page): Promise<unknown[]> {
+  const text = await page.evaluate(() => localStorage.getItem('persist:root') ?? '{}');
+  const cart = JSON.parse((JSON.parse(text) as { cart?: string }).cart ?? '{}') as {
+    itemsCart?: unknown[];
+  };
+  return cart.itemsCart ?? [];
+}
+
+test('a TH shopper’s "MUA NGAY" adds one unit at once', async ({ page }) => {
+  await startOnHome(page);
+  await signIn(page, 'tapthoa', 'tapthoa123');
+  const buy = await firstBuyButton(page);
+  await buy.click();
+  await expect(page.getByTestId('success-view')).toBeVisible();
+  await expect(page.getByTestId('quick-buy-sheet')).toHaveCount(0);
+  await expect
+    .poll(() => storedCartLines(page))
+    .toEqual([expect.objectContaining({ quantity: 1 })]);
+});
+
+test('any other shopper’s "MUA NGAY" goes through the quick-buy sheet', async ({ page }) => {
+  await startOnHome(page);
+  await signIn(page, 'khachle', 'khachle123');
+  const buy = await firstBuyButton(page);
+  await buy.click();
+  await expect(page.getByTestId('quick-buy-sheet')).toBeVisible();
+  expect(await storedCartLines(page)).toEqual([]);
+  await page.getByTestId('quick-buy-more').click();
+  await page.getByTestId('quick-buy-add').click();
+  await expect(page.getByTestId('success-view')).toBeVisible();
+  await expect
+    .poll(() => storedCartLines(page))
+    .toEqual([expect.objectContaining({ quantity: 2 })]);
+});
