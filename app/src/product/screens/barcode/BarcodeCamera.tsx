@@ -64,6 +64,7 @@ export function BarcodeCamera({ reading, onCode }: Props) {
 
 const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill, backgroundColor: theme.colors.black },
-  refused: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  // Above the scanner's window, clear of its sweeping line.
+  refused: { alignItems: 'center', paddingTop: 120, paddingHorizontal: 32 },
   refusedText: { ...theme.textStyle(14), color: theme.colors.white, textAlign: 'center' },
 });
