@@ -7,6 +7,7 @@ import type { ParamlessRoute } from '../../app/navigation/routes';
 import { Screen } from '../../core/components';
 import { Ionicons } from '../../core/icons';
 import { theme } from '../../core/theme';
+import { textOf } from '../../helpers/answer';
 import { logout } from '../actions';
 import { Header } from '../components';
 import { selectIsSignedIn, selectUserProfile } from '../selectors';
@@ -63,10 +64,6 @@ function MenuItem({ text, icon, route, testID }: MenuEntry) {
   );
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 function SignedInMenu() {
   const dispatch = useAppDispatch();
   const profile = useAppSelector(selectUserProfile);
@@ -86,10 +83,10 @@ function SignedInMenu() {
         <Image source={require('../assets/logo1.png')} style={styles.avatar} />
         <View style={styles.userText}>
           <Text style={styles.userName} numberOfLines={1} testID="account-user-name">
-            {text(profile.username)}
+            {textOf(profile.username) ?? ''}
           </Text>
           <Text style={styles.userEmail} numberOfLines={1} testID="account-user-email">
-            {text(profile.email)}
+            {textOf(profile.email) ?? ''}
           </Text>
         </View>
         <Ionicons name="chevron-forward" size={18} color={theme.colors.textMuted} />

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { showToast } from '../../app/notices/toast';
@@ -24,10 +24,15 @@ const STORE_NOTICE_MS = 3000;
 
 type TextField = 'username' | 'phone' | 'email' | 'street_number' | 'street_name';
 
-const USER_FIELDS: readonly { name: TextField; placeholder: string; icon: InputIcon }[] = [
-  { name: 'username', placeholder: 'Họ tên', icon: 'user' },
-  { name: 'phone', placeholder: 'Số điện thoại', icon: 'mobile' },
-  { name: 'email', placeholder: 'Email', icon: 'envelope' },
+const USER_FIELDS: readonly {
+  name: TextField;
+  placeholder: string;
+  icon: InputIcon;
+  keyboard: KeyboardTypeOptions;
+}[] = [
+  { name: 'username', placeholder: 'Họ tên', icon: 'user', keyboard: 'default' },
+  { name: 'phone', placeholder: 'Số điện thoại', icon: 'mobile', keyboard: 'phone-pad' },
+  { name: 'email', placeholder: 'Email', icon: 'envelope', keyboard: 'email-address' },
 ];
 
 const STREET_FIELDS: readonly { name: TextField; label: string; placeholder: string }[] = [
@@ -112,7 +117,7 @@ export default function Profile() {
       <Header title="Quản lí thông tin" linkHref="account" />
       <ScrollView contentContainerStyle={formStyles.body} keyboardShouldPersistTaps="handled">
         <SectionTitle>Thông tin người dùng</SectionTitle>
-        {USER_FIELDS.map(({ name, placeholder, icon }) => (
+        {USER_FIELDS.map(({ name, placeholder, icon, keyboard }) => (
           <Input
             key={name}
             icon={icon}
@@ -120,10 +125,8 @@ export default function Profile() {
             onChangeText={setText(name)}
             placeholder={placeholder}
             editable={!locked}
-            keyboardType={
-              name === 'phone' ? 'phone-pad' : name === 'email' ? 'email-address' : 'default'
-            }
-            autoCapitalize={name === 'email' ? 'none' : undefined}
+            keyboardType={keyboard}
+            autoCapitalize={keyboard === 'email-address' ? 'none' : undefined}
             styleView={[formStyles.field, locked && styles.locked]}
             styleInput={formStyles.fieldText}
             testID={testIdOf(name)}

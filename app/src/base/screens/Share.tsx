@@ -125,7 +125,13 @@ const styles = StyleSheet.create({
     paddingLeft: 16,
     paddingRight: 4,
   },
-  field: { fontFamily: theme.fonts.regular, fontSize: 14, flex: 1, height: 44, color: theme.colors.text },
+  field: {
+    fontFamily: theme.fonts.regular,
+    fontSize: 14,
+    flex: 1,
+    height: 44,
+    color: theme.colors.text,
+  },
   action: {
     height: 38,
     paddingHorizontal: 16,

@@ -1,4 +1,4 @@
-import type { JsonRecord } from '../../../helpers/answer';
+import { textOf, type JsonRecord } from '../../../helpers/answer';
 import type { ProfileForm } from '../../accountTypes';
 
 export type AddressField = 'state_id' | 'district_id' | 'ward_id';
@@ -6,7 +6,7 @@ export type AddressField = 'state_id' | 'district_id' | 'ward_id';
 export type EditableForm = Required<ProfileForm>;
 
 function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
+  return textOf(value) ?? '';
 }
 
 // An address id as the dropdowns select it: a number, or null when unset (the backend may
