@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { aCartLine, signedIn } from '../../../test/fixtures';
+import { loadIconFonts } from '../../../test/iconFonts';
 import { renderScreen } from '../../../test/renderScreen';
 import { initialCartState } from '../../product/reducers/cart';
 import { initialLoginState } from '../reducers/login';
@@ -17,6 +18,8 @@ function renderSignedIn() {
     route: { name: 'account' },
   });
 }
+
+beforeAll(loadIconFonts);
 
 describe('Account', () => {
   it('offers a guest only the sign-in', () => {

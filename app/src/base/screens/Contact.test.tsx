@@ -4,6 +4,7 @@ import { GUEST_TOKEN } from '../../app/config';
 import { clearNotices, currentNotices } from '../../app/notices/noticeCenter';
 import { deferred, type FakeAnswer } from '../../../test/fakeFetch';
 import { okAnswer, refusedAnswer, signedIn } from '../../../test/fixtures';
+import { loadIconFonts } from '../../../test/iconFonts';
 import { renderScreen } from '../../../test/renderScreen';
 import Contact from './Contact';
 
@@ -46,6 +47,7 @@ function notices(kind: string): string[] {
     .map((notice) => notice.text);
 }
 
+beforeAll(loadIconFonts);
 beforeEach(() => clearNotices());
 
 describe('Contact', () => {

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { clearNotices, currentNotices } from '../../app/notices/noticeCenter';
 import { deferred, type FakeAnswer } from '../../../test/fakeFetch';
 import { okAnswer, refusedAnswer } from '../../../test/fixtures';
+import { loadIconFonts } from '../../../test/iconFonts';
 import { renderScreen } from '../../../test/renderScreen';
 import { SESSION_KEY } from '../session/sessionStore';
 import Login from './Login';
@@ -25,6 +26,7 @@ function errorNotices(): string[] {
     .map((notice) => notice.text);
 }
 
+beforeAll(loadIconFonts);
 beforeEach(() => clearNotices());
 
 describe('Login', () => {

@@ -8,6 +8,7 @@ import {
   type FakeBackend,
 } from '../../../test/fakeFetch';
 import { okAnswer, refusedAnswer, signedIn } from '../../../test/fixtures';
+import { loadIconFonts } from '../../../test/iconFonts';
 import { renderScreen } from '../../../test/renderScreen';
 import Profile from './Profile';
 
@@ -93,6 +94,7 @@ function storeNotice() {
   return screen.queryByTestId('store-notice');
 }
 
+beforeAll(loadIconFonts);
 beforeEach(() => clearNotices());
 
 describe('Profile', () => {

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { clearNotices, currentNotices } from '../../app/notices/noticeCenter';
 import { okAnswer, refusedAnswer } from '../../../test/fixtures';
+import { loadIconFonts } from '../../../test/iconFonts';
 import { renderScreen } from '../../../test/renderScreen';
 import Register from './Register';
 
@@ -52,6 +53,7 @@ const EMPTY: Required<Typed> = {
   rePassword: '',
 };
 
+beforeAll(loadIconFonts);
 beforeEach(() => clearNotices());
 
 describe('Register', () => {

@@ -1,9 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { clearNotices, currentNotices } from '../../app/notices/noticeCenter';
+import { loadIconFonts } from '../../../test/iconFonts';
 import { renderScreen } from '../../../test/renderScreen';
 import RegisterCheckPhone from './RegisterCheckPhone';
 
+beforeAll(loadIconFonts);
 beforeEach(() => clearNotices());
 
 describe('RegisterCheckPhone', () => {
