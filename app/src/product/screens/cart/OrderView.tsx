@@ -104,6 +104,7 @@ export function OrderView({
                 valueSelector={codeOf}
                 keySelector={codeOf}
                 placeholder="-- Chọn coupon áp dụng -- "
+                style={styles.picker}
                 testID="coupon-chooser"
               />
             </View>
@@ -175,6 +176,14 @@ const styles = StyleSheet.create({
     borderColor: theme.colors.border,
     borderRadius: 6,
     overflow: 'hidden',
+  },
+  picker: {
+    fontFamily: theme.fonts.regular,
+    fontSize: 13,
+    height: 40,
+    borderWidth: 0,
+    paddingHorizontal: 8,
+    backgroundColor: theme.colors.background,
   },
   accepted: { ...theme.textStyle(13), color: theme.colors.brandGreen, marginTop: 6 },
   refusal: { ...theme.textStyle(13), color: theme.colors.noticeError, marginTop: 6 },
