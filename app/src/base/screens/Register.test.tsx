@@ -149,7 +149,7 @@ describe('Register', () => {
   });
 
   it('signs the new shopper in with the account name and shows home', async () => {
-    const { backend, store, navigateTo } = renderScreen(<Register />, {
+    const { backend, store, navigateTo, resetStack } = renderScreen(<Register />, {
       route: { name: 'register' },
     });
     backend.reply('post', '/auth/signup', { body: okAnswer({ uid: 40, login: 'tranmoi' }) });
@@ -162,6 +162,7 @@ describe('Register', () => {
     typeIn(FILLED);
     submit();
     await waitFor(() => expect(navigateTo).toHaveBeenCalledWith('home'));
+    expect(resetStack).toHaveBeenCalledWith('base', 'account');
     expect(backend.requestsTo('/auth/login')[0]?.params).toEqual({
       username: 'tranmoi',
       password: 'matkhau1',

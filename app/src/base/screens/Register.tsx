@@ -12,6 +12,7 @@ import { Button, Input, type InputIcon } from '../components';
 import { selectLogin } from '../selectors';
 import { AuthHeading, authStyles, ErrorLine } from './auth/AuthParts';
 import { AuthScreen } from './auth/AuthScreen';
+import { leaveToHome } from './auth/leaveToHome';
 import { useSignedIn } from './auth/useSignedIn';
 import { checkRegisterForm, type RegisterFields } from './forms/registerForm';
 
@@ -59,11 +60,6 @@ const TEST_IDS: Record<keyof RegisterFields, string> = {
   rePassword: 'register-re-password',
 };
 
-// Home once signed in; the sign-in form below resets the account tab to its menu.
-function showHome(): void {
-  navigateTo('home');
-}
-
 export default function Register() {
   const route = useRoute<BaseScreenProps<'register'>['route']>();
   useLanguage();
@@ -71,7 +67,8 @@ export default function Register() {
   const { isFetching, error_register, message_register } = useAppSelector(selectLogin);
   // The phone step, when it came first, hands over the number it tested.
   const [fields, setFields] = useState(() => ({ ...EMPTY, phone: route.params?.phone ?? '' }));
-  useSignedIn(showHome);
+  // Signed in: home, with the account tab on its menu whichever way the form was reached.
+  useSignedIn(leaveToHome);
 
   const change = (field: Field) => (text: string) =>
     setFields((current) => ({
