@@ -311,7 +311,7 @@ test('khachle orders from the cart, applies a promotion and a coupon, finds the 
   await expect(page.getByText('Huỷ đơn hàng thành công')).toBeVisible();
   await expect(page.getByTestId('account-order-screen')).toBeVisible();
   await expect(page.getByTestId(`order-row-${orderId}`)).toHaveCount(0);
-  await page.getByTestId('order-tab-3').click();
+  await page.getByTestId('order-tab-cancelled').click();
   await expect(page.getByTestId(`order-row-${orderId}-status`)).toHaveText('Trạng thái: Đã huỷ');
 
   expect(problems).toEqual([]);

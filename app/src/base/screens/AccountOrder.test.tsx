@@ -36,7 +36,7 @@ describe('AccountOrder', () => {
       order_status: 'draft,sent',
       filter: 'draft,sent',
     });
-    expect(screen.getByTestId('order-tab-0')).toBeSelected();
+    expect(screen.getByTestId('order-tab-processing')).toBeSelected();
     expect(screen.getByTestId('order-row-5-time')).toHaveTextContent(shownTime(1796212800));
   });
 
@@ -80,11 +80,11 @@ describe('AccountOrder', () => {
   });
 
   it.each([
-    [1, 'done', 'done'],
-    [2, 'sale', 'sale'],
-    [3, 'cancel', 'cancel'],
-    [4, 'done', 'residual'],
-  ])('tab %d asks for order_status %s with filter %s', async (tab, status, filter) => {
+    ['delivered', 'done', 'done'],
+    ['delivering', 'sale', 'sale'],
+    ['cancelled', 'cancel', 'cancel'],
+    ['owed', 'done', 'residual'],
+  ])('the tab %s asks for order_status %s with filter %s', async (tab, status, filter) => {
     const { backend } = renderHistory(() => ({ body: okAnswer([]) }));
     await screen.findByTestId('account-order-empty');
     fireEvent.press(screen.getByTestId(`order-tab-${tab}`));
@@ -102,7 +102,7 @@ describe('AccountOrder', () => {
         ? late.promise
         : { body: okAnswer([anOrder({ id: 9, code: 'SO0009', order_status: 'cancel' })]) },
     );
-    fireEvent.press(screen.getByTestId('order-tab-3'));
+    fireEvent.press(screen.getByTestId('order-tab-cancelled'));
     expect(await screen.findByTestId('order-row-9')).toBeVisible();
     await act(async () => late.resolve({ body: okAnswer([anOrder()]) }));
     expect(screen.getByTestId('order-row-9')).toBeVisible();
@@ -115,7 +115,7 @@ describe('AccountOrder', () => {
       state === 'cancel' ? cancelled.promise : { body: okAnswer([anOrder()]) },
     );
     await screen.findByTestId('order-row-5');
-    fireEvent.press(screen.getByTestId('order-tab-3'));
+    fireEvent.press(screen.getByTestId('order-tab-cancelled'));
     expect(screen.queryByTestId('order-row-5')).toBeNull();
     expect(screen.getByTestId('account-order-panel-spinner')).toBeVisible();
     await act(async () => cancelled.resolve({ body: okAnswer([]) }));

@@ -5,14 +5,14 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { navigateTo } from '../../app/navigation/navigate';
 import { AsyncPanel } from '../../core/components';
+import { InnerTabs } from '../../core/components/InnerTabs';
 import { theme } from '../../core/theme';
 import type { OrderRecord, OrderStatus } from '../accountTypes';
 import { getMyOrder } from '../actions/profile';
 import { Header, Screen } from '../components';
 import { selectProfile } from '../selectors';
-import { ORDER_TABS } from './order/orderStates';
+import { ORDER_TABS, type OrderTabKey } from './order/orderStates';
 import { OrderRow } from './order/OrderRow';
-import { OrderTabs } from './order/OrderTabs';
 
 type Shown = { state: OrderStatus; orders: OrderRecord[] };
 
@@ -25,8 +25,8 @@ function isErrorSet(code: unknown): boolean {
 export default function AccountOrder() {
   const dispatch = useAppDispatch();
   const profile = useAppSelector(selectProfile);
-  const [chosen, setChosen] = useState(0);
-  const state = ORDER_TABS[chosen]?.state ?? 'draft,sent';
+  const [chosen, setChosen] = useState<OrderTabKey>('processing');
+  const state = ORDER_TABS.find((tab) => tab.key === chosen)?.state ?? 'draft,sent';
   const [shown, setShown] = useState<Shown | null>(null);
 
   // Asked again each time the history comes into view, so an order cancelled on its detail
@@ -51,7 +51,12 @@ export default function AccountOrder() {
   return (
     <Screen testID="account-order-screen">
       <Header title="QUẢN LÍ ĐƠN HÀNG" linkHref="account" />
-      <OrderTabs chosen={chosen} onChoose={setChosen} />
+      <InnerTabs<OrderTabKey>
+        tabs={ORDER_TABS}
+        active={chosen}
+        onSelect={setChosen}
+        testID="order-tab"
+      />
       <View style={styles.body}>
         <AsyncPanel
           isLoading={waiting}

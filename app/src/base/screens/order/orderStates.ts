@@ -2,12 +2,14 @@ import { theme } from '../../../core/theme';
 import type { OrderStatus } from '../../accountTypes';
 
 // The tabs of the order history, in their order on screen, with the state each asks for.
-export const ORDER_TABS: readonly { heading: string; state: OrderStatus }[] = [
-  { heading: 'Đang xử lý', state: 'draft,sent' },
-  { heading: 'Đã giao', state: 'done' },
-  { heading: 'Đang giao ', state: 'sale' },
-  { heading: 'Huỷ', state: 'cancel' },
-  { heading: 'Công nợ', state: 'residual' },
+export type OrderTabKey = 'processing' | 'delivered' | 'delivering' | 'cancelled' | 'owed';
+
+export const ORDER_TABS: readonly { key: OrderTabKey; title: string; state: OrderStatus }[] = [
+  { key: 'processing', title: 'Đang xử lý', state: 'draft,sent' },
+  { key: 'delivered', title: 'Đã giao', state: 'done' },
+  { key: 'delivering', title: 'Đang giao ', state: 'sale' },
+  { key: 'cancelled', title: 'Huỷ', state: 'cancel' },
+  { key: 'owed', title: 'Công nợ', state: 'residual' },
 ];
 
 // How an order's state reads, in the history row and on the detail.
