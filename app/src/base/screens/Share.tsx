@@ -22,6 +22,9 @@ import { COPY_FAILED } from './share/shareTexts';
 // The same code for every shopper: it is not tied to the account.
 const REFERRAL_CODE = 'AUFG98TZH';
 
+// Two blanks before "nhiều"; JSX text would fold them into one.
+const LEAD = 'Mời bạn bè cùng trải nghiệm tiện ích của Quorin và nhận  nhiều ưu đãi hấp dẫn !';
+
 const PAGE_PADDING = 16;
 
 type RowProps = {
@@ -79,8 +82,8 @@ export default function Share() {
           resizeMode="contain"
           accessibilityIgnoresInvertColors
         />
-        <Text style={styles.lead}>
-          Mời bạn bè cùng trải nghiệm tiện ích của Quorin và nhận nhiều ưu đãi hấp dẫn !
+        <Text style={styles.lead} testID="share-lead">
+          {LEAD}
         </Text>
         <Text style={styles.text}>
           Nhận mã giới thiệu và gửi dến bạn bè, người thân để nhận thêm điểm thưởng, ưu đãi từ
