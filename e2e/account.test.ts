@@ -1,62 +1,20 @@
-import { expect, test, type Page, type Response } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { GUEST_TOKEN } from '../app/src/app/config';
+import {
+  isPost,
+  openAccountTab,
+  openLogin,
+  signIn,
+  startOnHome,
+  storedCartLines,
+  tokenOf,
+  watchProblems,
+} from './journeyPage';
 
 // The account tab in a browser: sign-in, registration, the profile's delivery address, the
 // contact form, the policy page, invitations and sign-out, each journey on its own account
 // or on data nobody changes.
-
-type Problems = string[];
-
-// Every console error or warning and every uncaught error of the page.
-function watchProblems(page: Page): Problems {
-  const problems: Problems = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error' || message.type() === 'warning') problems.push(message.text());
-  });
-  page.on('pageerror', (error) => problems.push(error.message));
-  return problems;
-}
-
-async function startOnHome(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true', {
-    timeout: 10_000,
-  });
-}
-
-async function openAccountTab(page: Page) {
-  await page.getByTestId('tab-base').click();
-  await expect(page.getByTestId('account')).toBeVisible();
-}
-
-async function openLogin(page: Page) {
-  await openAccountTab(page);
-  await page.getByTestId('account-login').click();
-  await expect(page.getByTestId('login')).toBeVisible();
-}
-
-function tokenOf(body: unknown): string {
-  const data = (body as { data?: { token?: unknown } }).data;
-  expect(typeof data?.token).toBe('string');
-  return String(data?.token);
-}
-
-function isSignIn(response: Response): boolean {
-  return response.url().endsWith('/api/auth/login') && response.request().method() === 'POST';
-}
-
-// Signs in through the form and gives the session token the server handed out.
-async function signIn(page: Page, username: string, password: string): Promise<string> {
-  await openLogin(page);
-  await page.getByTestId('login-username').fill(username);
-  await page.getByTestId('login-password').fill(password);
-  const answer = page.waitForResponse(isSignIn);
-  await page.getByTestId('login-submit').click();
-  const token = tokenOf(await (await answer).json());
-  await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true');
-  return token;
-}
 
 // Everything the page keeps in web storage and cookies, as text.
 async function storedText(page: Page): Promise<string> {
@@ -102,7 +60,7 @@ async function register(page: Page, shopper: ReturnType<typeof newShopper>): Pro
   await page.getByTestId('register-email').fill(shopper.email);
   await page.getByTestId('register-password').fill(shopper.password);
   await page.getByTestId('register-re-password').fill(shopper.password);
-  const answer = page.waitForResponse(isSignIn);
+  const answer = page.waitForResponse((response) => isPost(response, '/auth/login'));
   await page.getByTestId('register-submit').click();
   const token = tokenOf(await (await answer).json());
   await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true');
@@ -117,7 +75,7 @@ async function profileOf(page: Page, token: string): Promise<Record<string, unkn
   return ((await answer.json()) as { data: Record<string, unknown> }).data;
 }
 
-let problems: Problems = [];
+let problems: string[] = [];
 
 test.beforeEach(({ page }) => {
   problems = watchProblems(page);
@@ -365,14 +323,6 @@ async function firstBuyButton(page: Page) {
     .first();
   await expect(buy).toBeVisible();
   return buy;
-}
-
-async function storedCartLines(page: Page): Promise<unknown[]> {
-  const text = await page.evaluate(() => localStorage.getItem('persist:root') ?? '{}');
-  const cart = JSON.parse((JSON.parse(text) as { cart?: string }).cart ?? '{}') as {
-    itemsCart?: unknown[];
-  };
-  return cart.itemsCart ?? [];
 }
 
 test('a TH shopper’s "MUA NGAY" adds one unit at once', async ({ page }) => {

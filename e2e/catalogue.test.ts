@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { GUEST_TOKEN } from '../app/src/app/config';
+import { startOnHome, watchProblems } from './journeyPage';
 
 // A guest browsing the catalogue: categories, search, sort, brands, a product page, and
 // the sign-in asked for before buying. Nothing here changes the shop's data.
@@ -25,20 +26,8 @@ function fold(text: string): string {
     .toLowerCase();
 }
 
-function watchConsole(page: Page): string[] {
-  const problems: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error' || message.type() === 'warning') problems.push(message.text());
-  });
-  page.on('pageerror', (error) => problems.push(error.message));
-  return problems;
-}
-
 async function startAtHome(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true', {
-    timeout: 15_000,
-  });
+  await startOnHome(page);
   await expect(page.getByTestId('home-categories')).toBeVisible();
 }
 
@@ -71,7 +60,7 @@ async function unitPriceOf(card: Locator): Promise<number> {
 let problems: string[] = [];
 
 test.beforeEach(({ page }) => {
-  problems = watchConsole(page);
+  problems = watchProblems(page);
 });
 
 test.afterEach(() => {

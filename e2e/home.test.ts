@@ -1,5 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { storedCartLines } from './journeyPage';
+
 // A guest on the home screen: the feed with its pictures, the next page of best sellers, the
 // flash-sale screen, and the sign-in asked for before buying. Nothing here changes the
 // shop's data.
@@ -46,12 +48,6 @@ async function storedBestSellers(page: Page): Promise<number[]> {
   const stored = JSON.parse(text ?? '{}') as { home?: string };
   const home = JSON.parse(stored.home ?? '{}') as { items?: Product[] };
   return (home.items ?? []).map((item) => item.id);
-}
-
-async function storedCartLines(page: Page): Promise<unknown[]> {
-  const text = await page.evaluate(() => localStorage.getItem('persist:root'));
-  const stored = JSON.parse(text ?? '{}') as { cart?: string };
-  return (JSON.parse(stored.cart ?? '{}') as { itemsCart?: unknown[] }).itemsCart ?? [];
 }
 
 async function openHome(page: Page) {

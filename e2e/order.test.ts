@@ -1,4 +1,6 @@
-import { expect, test, type Locator, type Page, type Response } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { isPost, signIn, startOnHome, watchProblems } from './journeyPage';
 
 // The whole order in a browser: a cart filled from a product card and a product page, the
 // minimum order, the order placed, its promotions and coupons applied, the order found in
@@ -6,38 +8,6 @@ import { expect, test, type Locator, type Page, type Response } from '@playwrigh
 // demo accounts.
 
 type Row = { [field: string]: unknown };
-
-function watchProblems(page: Page): string[] {
-  const problems: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error' || message.type() === 'warning') problems.push(message.text());
-  });
-  page.on('pageerror', (error) => problems.push(error.message));
-  return problems;
-}
-
-async function startOnHome(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true', {
-    timeout: 15_000,
-  });
-}
-
-const isPost = (response: Response, path: string) =>
-  response.url().endsWith(`/api${path}`) && response.request().method() === 'POST';
-
-// Signs in through the form and gives the session token the server handed out.
-async function signIn(page: Page, username: string, password: string): Promise<string> {
-  await page.getByTestId('tab-base').click();
-  await page.getByTestId('account-login').click();
-  await page.getByTestId('login-username').fill(username);
-  await page.getByTestId('login-password').fill(password);
-  const answer = page.waitForResponse((response) => isPost(response, '/auth/login'));
-  await page.getByTestId('login-submit').click();
-  const body = (await (await answer).json()) as { data: { token: string } };
-  await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true');
-  return body.data.token;
-}
 
 // Opens the product tab and gives the products of its first page, as the app received them.
 async function openProductList(page: Page): Promise<Row[]> {
