@@ -25,7 +25,7 @@ export default function BarcodeProduct() {
   const token = useAppSelector(selectToken);
   const tag = useAppSelector(selectPartnerTag);
   const session = useScanSession(token);
-  const buy = useBarcodeBuy(token);
+  const buy = useBarcodeBuy();
   const [isShowInputBarcode, setShowInput] = useState(false);
 
   const purchase = (product: ProductRecord) => {
