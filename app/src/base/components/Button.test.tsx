@@ -4,6 +4,7 @@ import { Button } from './Button';
 import { Group } from './Group';
 import { Screen } from './Screen';
 import { Screen as CoreScreen } from '../../core/components/Screen';
+import { theme } from '../../core/theme';
 
 describe('base Button', () => {
   it('shows its content in textColor and calls back when pressed', () => {
@@ -16,7 +17,7 @@ describe('base Button', () => {
     expect(screen.getByTestId('login-submit-text')).toHaveStyle({
       color: '#ef3f24',
       fontSize: 16,
-      fontWeight: '300',
+      fontFamily: theme.fonts.light,
     });
     fireEvent.press(screen.getByRole('button', { name: 'ĐĂNG NHẬP' }));
     expect(onPress).toHaveBeenCalledTimes(1);

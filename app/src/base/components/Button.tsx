@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { theme } from '../../core/theme';
 import { Spinner } from './Spinner';
 
 type Props = {
@@ -54,5 +55,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 10,
   },
-  text: { textAlign: 'center', fontSize: 16, fontWeight: '300' },
+  // The app's face in its light weight.
+  text: { ...theme.textStyle(16, 'light'), textAlign: 'center' },
 });
