@@ -12,6 +12,7 @@ import {
 } from '../../../test/fixtures';
 import { installFakeFetch, settle, type FakeBackend } from '../../../test/fakeFetch';
 import { renderScreen } from '../../../test/renderScreen';
+import { theme } from '../../core/theme';
 import { getDetailProduct } from '../actions/detailProduct';
 import { initialCartState } from '../reducers/cart';
 import { initialDetailProductState } from '../reducers/detailProduct';
@@ -45,7 +46,7 @@ const yoghurt = aDetailProduct({
     }),
   ],
   product_brand_name: 'Vina',
-  sumary: '<p>Chua   ngọt</p><p></p>',
+  sumary: '<h1>Sữa   chua</h1><p>Chua   ngọt</p><p></p>',
 });
 
 let backend: FakeBackend;
@@ -103,6 +104,12 @@ describe('DetailProduct', () => {
     expect(screen.getByText('Bao bì sản phẩm có thể thay đổi theo Nhà cung cấp.')).toBeVisible();
     expect(screen.getByText('CHI TIẾT SẢN PHẨM  ')).toBeVisible();
     expect(screen.getByText('Chua ngọt')).toBeVisible();
+    // Paragraphs without margins; headings bold at 16 points.
+    expect(screen.getByText('Chua ngọt')).toHaveStyle({ marginBottom: 0 });
+    expect(screen.getByRole('header', { name: 'Sữa chua' })).toHaveStyle({
+      fontSize: 16,
+      fontFamily: theme.fonts.bold,
+    });
     expect(screen.getByText(' Cam kết hàng chất lượng ')).toBeVisible();
     expect(screen.getByText('SẢN PHẨM CÙNG DANH MỤC')).toBeVisible();
   });
