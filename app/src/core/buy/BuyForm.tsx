@@ -187,7 +187,13 @@ const styles = StyleSheet.create({
   },
   quantityError: { ...theme.textStyle(12), color: theme.colors.errorText, marginLeft: 8 },
   units: { minHeight: 44, justifyContent: 'center', marginVertical: 8 },
-  unitGrid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -4 },
+  // The unit buttons fill the columns from the left.
+  unitGrid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-start',
+    marginHorizontal: -4,
+  },
   unitCell: { width: '33.333%', padding: 4 },
   unit: {
     height: 36,

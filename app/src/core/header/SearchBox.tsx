@@ -110,6 +110,9 @@ const styles = StyleSheet.create({
     height: 36,
     paddingVertical: 0,
     color: theme.colors.text,
+    // The rounded box is the field's frame; the browser's focus rectangle would sit inside it.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   cancel: { paddingLeft: 10, paddingRight: 4, height: 36, justifyContent: 'center' },
   cancelText: { ...theme.textStyle(14, 'medium'), color: theme.colors.brandGreen },
