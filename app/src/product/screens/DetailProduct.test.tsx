@@ -157,8 +157,14 @@ describe('DetailProduct', () => {
     expect(
       screen.getByText('Bạn cần đăng nhập/đăng ký để được ưu đãi và lấy giá chính xác nhất !'),
     ).toBeVisible();
+    // "Tiếp tục" goes back to the sheet; "Đăng nhập" closes it, so it is not left over the
+    // sign-in screen.
+    fireEvent.press(screen.getByText('Tiếp tục'));
+    expect(screen.getByTestId('detail-buy-sheet')).toBeVisible();
+    await press('detail-buy-form-add');
     fireEvent.press(screen.getByText('Đăng nhập'));
     expect(navigateTo).toHaveBeenCalledWith('login');
+    expect(screen.queryByTestId('detail-buy-sheet')).toBeNull();
     expect(store.getState().cart.itemsCart).toEqual([]);
   });
 

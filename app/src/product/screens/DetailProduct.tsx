@@ -45,7 +45,7 @@ export default function DetailProduct() {
 
   const add = () => {
     if (token === '') {
-      askToSignIn();
+      askToSignIn(() => setModalBuyProduct(false));
       return;
     }
     const choice = form.take();
