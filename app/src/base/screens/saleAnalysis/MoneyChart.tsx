@@ -93,10 +93,4 @@ const styles = StyleSheet.create({
   axis: { ...theme.textStyle(10), color: theme.colors.textMuted },
   // The value is wider than its bar: centred over it.
   topLabel: { width: CHART_VALUE_WIDTH, marginLeft: (BAR_WIDTH - CHART_VALUE_WIDTH) / 2 },
-  top: {
-    ...theme.textStyle(9, 'medium'),
-    color: theme.colors.text,
-    width: 48,
-    textAlign: 'center',
-  },
 });
