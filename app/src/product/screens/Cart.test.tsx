@@ -12,7 +12,10 @@ import {
   refusedAnswer,
   signedIn,
 } from '../../../test/fixtures';
+import { activeTab, renderApp } from '../../../test/renderApp';
 import { renderScreen } from '../../../test/renderScreen';
+import { navigateTo } from '../../app/navigation/navigate';
+import { addCart } from '../actions/cart';
 import type { RootState } from '../../app/store';
 import { initialCartState, type CartState } from '../reducers/cart';
 import type { CartLine, OrderResult, ProductRecord } from '../types';
@@ -491,4 +494,39 @@ describe('Cart: placing an order', () => {
     expect(screen.getByTestId('order-total')).toHaveTextContent('300,000đ');
     expect(view.store.getState().cart.itemsCart).toEqual([]);
   });
+});
+
+describe('Cart: coming back to it', () => {
+  it('prices the lines added while it was out of view, so they are shown and ordered', async () => {
+    const backend = installFakeFetch();
+    backend.reply('get', PRODUCTS, (request) => ({
+      body: okAnswer(
+        String(request.params.product_ids)
+          .split(',')
+          .map((id) => listed(Number(id), 150000)),
+      ),
+    }));
+    const { store, navigation } = renderApp({
+      preloadedState: {
+        ...signedIn('', { profile: ADDRESS }),
+        cart: { ...initialCartState, itemsCart: [line(1, 2)] },
+      },
+    });
+    // The splash hands over to the home tab after two seconds.
+    await waitFor(() => expect(activeTab(navigation)).toBe('home'), { timeout: 4000 });
+    await act(async () => navigateTo('cart'));
+    expect(await screen.findByTestId('cart-row-1-1')).toBeVisible();
+
+    // A product page opened over the cart adds a line; its cart icon brings the cart back.
+    await act(async () => navigateTo('detailProduct'));
+    await act(async () => {
+      store.dispatch(addCart(2, 1, 1));
+    });
+    await act(async () => navigateTo('cart'));
+
+    expect(await screen.findByTestId('cart-row-2-1')).toBeVisible();
+    expect(backend.requestsTo(PRODUCTS).at(-1)?.params.product_ids).toBe('1,2');
+    expect(screen.getByTestId('cart-total')).toHaveTextContent('450,000đ');
+    backend.restore();
+  }, 10000);
 });

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
@@ -47,9 +48,13 @@ export default function Cart() {
   const [minimum] = useState(() => minimumOrderOf(tag));
   const [note, setNote] = useState('');
 
-  useEffect(() => {
-    void dispatch(getCart());
-  }, [dispatch]);
+  // Fetched each time the cart comes into view: the screen stays mounted under a product
+  // page or behind another tab, and lines added there must be priced before they are ordered.
+  useFocusEffect(
+    useCallback(() => {
+      void dispatch(getCart());
+    }, [dispatch]),
+  );
 
   const items = cart.items;
   const order = cart.itemsPaymentSuccess;
