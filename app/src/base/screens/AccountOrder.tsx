@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { navigateTo } from '../../app/navigation/navigate';
 import { AsyncPanel } from '../../core/components';
+import { isErrorSet } from '../../core/components/AsyncPanel';
 import { InnerTabs } from '../../core/components/InnerTabs';
 import { theme } from '../../core/theme';
 import type { OrderRecord, OrderStatus } from '../accountTypes';
@@ -15,10 +16,6 @@ import { ORDER_TABS, type OrderTabKey } from './order/orderStates';
 import { OrderRow } from './order/OrderRow';
 
 type Shown = { state: OrderStatus; orders: OrderRecord[] };
-
-function isErrorSet(code: unknown): boolean {
-  return code !== undefined && code !== null && code !== 0 && code !== false && code !== '';
-}
 
 // The order history by state. Every tab asks for its own orders; an answer for a tab the
 // shopper has since left never replaces the list shown.

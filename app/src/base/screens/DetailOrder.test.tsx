@@ -5,6 +5,7 @@ import { deferred, installFakeFetch, settle, type FakeAnswer } from '../../../te
 import { aDetailProduct, anOrder, okAnswer, refusedAnswer, signedIn } from '../../../test/fixtures';
 import { renderScreen } from '../../../test/renderScreen';
 import type { OrderRecord } from '../accountTypes';
+import { initialProfileState } from '../reducers/profile';
 import DetailOrder from './DetailOrder';
 
 const DETAIL = '/sale_order/detail_sale_order';
@@ -147,6 +148,30 @@ describe('DetailOrder', () => {
     expect(store.getState().toast.message).toBe('');
     expect(navigateTo).not.toHaveBeenCalled();
     expect(screen.getByTestId('detail-order-cancel')).toBeEnabled();
+  });
+
+  it('shows the failure of the detail request while another order is still held', async () => {
+    const backend = installFakeFetch();
+    backend.reply('get', DETAIL, { failure: 'Network request failed' });
+    renderScreen(<DetailOrder />, {
+      preloadedState: {
+        ...signedIn('', { profile: PROFILE }),
+        profile: {
+          ...initialProfileState,
+          detailOrder: {
+            id: 4,
+            amount_total: 90000,
+            order_lines: [{ product_id: 3, name: 'Gạo ST25 túi 5kg' }],
+          },
+        },
+      },
+      backend,
+      route: { name: 'detailOrder', params: { item: anOrder() } },
+    });
+    expect(await screen.findByTestId('detail-order-panel-error')).toHaveTextContent(
+      'Api error: TypeError: Network request failed',
+    );
+    expect(screen.queryByTestId('ordered-product-0')).toBeNull();
   });
 
   it('sends nothing when the shopper keeps the order', async () => {

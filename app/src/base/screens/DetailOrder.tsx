@@ -8,6 +8,7 @@ import type { BaseScreenProps } from '../../app/navigation/screenProps';
 import { showToast } from '../../app/notices/toast';
 import { openProduct } from '../../core/cards/openProduct';
 import { AsyncPanel } from '../../core/components';
+import { isErrorSet } from '../../core/components/AsyncPanel';
 import { showDialog } from '../../core/components/Dialog';
 import {
   DeliveryBlock,
@@ -55,7 +56,8 @@ export default function DetailOrder() {
   }, [dispatch, item.id]);
 
   const detail = profile.detailOrder;
-  const waiting = profile.isFetching || !isOf(detail, item.id);
+  // The detail held may be another order's: it waits for this one, unless the request failed.
+  const waiting = profile.isFetching || (!isErrorSet(profile.error) && !isOf(detail, item.id));
   const lines: OrderedLine[] = recordsOf(detail.order_lines);
   const total = amountOf(detail.amount_total);
   const residual = amountOf(detail.residual);
