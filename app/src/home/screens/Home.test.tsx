@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import {
   installFakeFetch,
@@ -101,6 +102,15 @@ function renderHome(
   });
 }
 
+// Windows narrower than 420 points are small; the test window is put back after each test.
+const testWindow = Dimensions.get('window');
+function setWindowWidth(width: number) {
+  Dimensions.set({ window: { ...testWindow, width }, screen: { ...testWindow, width } });
+}
+afterEach(() => {
+  Dimensions.set({ window: testWindow, screen: testWindow });
+});
+
 const restAt = (fromEnd: number) => scrollToRest(screen.getByTestId('home-grid'), fromEnd);
 
 const pagesAsked = (backend: FakeBackend) =>
@@ -166,9 +176,12 @@ describe('the home screen', () => {
   });
 
   it.each([
-    [7, 110, [[100], [101], [102], [103], [104], [105], [106]]],
+    [7, 390, 110, [[100], [101], [102], [103], [104], [105], [106]]],
+    [7, 430, 130, [[100], [101]]],
+    [8, 430, 260, [[100, 101]]],
     [
       9,
+      390,
       220,
       [
         [100, 101],
@@ -181,6 +194,7 @@ describe('the home screen', () => {
     ],
     [
       10,
+      390,
       220,
       [
         [100, 101],
@@ -193,8 +207,9 @@ describe('the home screen', () => {
       ],
     ],
   ])(
-    '%i categories make a carousel %i high with these first columns',
-    async (count, height, columns) => {
+    '%i categories on a window %i wide make a carousel %i high with these first columns',
+    async (count, width, height, columns) => {
+      setWindowWidth(width);
       renderHome(aFeed({ listMenu: menuOf(count) }));
       expect(screen.getByTestId('home-categories')).toHaveStyle({ height });
       columns.forEach((ids, index) => {

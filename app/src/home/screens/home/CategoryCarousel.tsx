@@ -76,7 +76,9 @@ export function CategoryCarousel({ menu, onPress }: Props) {
   const { width } = useWindowDimensions();
   const columns = useMemo(() => categoryColumns(menu), [menu]);
   const sizes = SIZES[width < SMALL_WINDOW_BELOW ? 'small' : 'large'];
-  const height = menu.length >= TWO_ROWS_FROM ? 220 : 110;
+  // One row of buttons, or two from eight categories on: 110 or 220 points on small
+  // windows. Large windows' taller buttons get a box that holds them, so no row is cut.
+  const height = (menu.length >= TWO_ROWS_FROM ? 2 : 1) * sizes.button;
   if (columns.length === 0) return null;
   const renderColumn = ({ item, index }: { item: CategoryColumn; index: number }) => {
     const borderColor = borderColorOf(index, theme.categoryBorderCycle);
