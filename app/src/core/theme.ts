@@ -30,6 +30,9 @@ const colors = {
   divider: '#eeeeee',
   // The dimmed screen behind dialogs and sheets.
   overlay: 'rgba(0, 0, 0, 0.5)',
+  sheetOverlay: 'rgba(0, 0, 0, 0.4)',
+  shadow: 'rgba(0, 0, 0, 0.2)',
+  hairline: '#cccccc',
   placeholder: 'rgba(0, 0, 0, 0.6)',
   // Badges on cart glyphs.
   badge: 'red',
@@ -39,8 +42,8 @@ const colors = {
   noticeWarning: '#ec971f',
   noticeInfo: '#333333',
   noticeShadow: '#ec971f',
-  noticeText: '#ffffff',
-  storeNotice: '#000000',
+  noticeText: '#fff',
+  storeNotice: 'black',
   // The shown choice of a drop-down.
   dropdownChoice: '#5cb85c',
   // The date button's text and the picker buttons.

@@ -11,12 +11,13 @@ import {
   type NoticeKind,
 } from './noticeCenter';
 import type { ToastState } from './toast';
+import { theme } from '../../core/theme';
 
 const BACKGROUND: Record<NoticeKind, string> = {
-  error: '#cb3e3e',
+  error: theme.colors.noticeError,
   success: 'green',
-  warning: '#ec971f',
-  info: '#333333',
+  warning: theme.colors.noticeWarning,
+  info: theme.colors.noticeInfo,
 };
 
 const SLIDE_MS = 200;
@@ -109,13 +110,18 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingVertical: 12,
     paddingHorizontal: 14,
-    shadowColor: '#ec971f',
+    shadowColor: theme.colors.noticeShadow,
     shadowOpacity: 0.6,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 6,
   },
   storeBox: { position: 'absolute', bottom: 80, left: 24, right: 24, alignItems: 'center' },
-  store: { backgroundColor: 'black', borderRadius: 6, paddingVertical: 10, paddingHorizontal: 16 },
-  text: { color: '#fff', fontSize: 14 },
+  store: {
+    backgroundColor: theme.colors.storeNotice,
+    borderRadius: 6,
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+  },
+  text: { ...theme.textStyle(14), color: theme.colors.noticeText },
 });

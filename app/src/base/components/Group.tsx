@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { theme } from '../../core/theme';
 
 type Props = { children?: ReactNode; style?: StyleProp<ViewStyle>; testID?: string };
 
@@ -13,9 +14,9 @@ export function Group({ children, style, testID = 'group' }: Props) {
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: '#6a77b9',
+    backgroundColor: theme.colors.groupBackground,
     borderRadius: 5,
     marginHorizontal: 20,
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
+    boxShadow: `0px 1px 3px ${theme.colors.shadow}`,
   },
 });

@@ -60,7 +60,7 @@ export function Input({
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor="rgba(0, 0, 0, 0.6)"
+        placeholderTextColor={theme.colors.placeholder}
         secureTextEntry={secureTextEntry}
         keyboardType={keyboardType}
         editable={editable !== false && editable !== 0}
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     height: 40,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.colors.white,
     borderRadius: 5,
     paddingHorizontal: 10,
   },

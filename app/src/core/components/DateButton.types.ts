@@ -1,4 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
+import { theme } from '../theme';
 
 export type DateButtonProps = {
   dateTime: Date;
@@ -7,4 +8,4 @@ export type DateButtonProps = {
   testID?: string;
 };
 
-export const dateButtonTextStyle = { fontSize: 12, color: '#324d5c' } as const;
+export const dateButtonTextStyle = { fontSize: 12, color: theme.colors.dateText } as const;

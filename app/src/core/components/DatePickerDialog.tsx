@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DatePickerDialogProps } from './DatePickerDialog.types';
+import { theme } from '../theme';
 
 // iOS shows the picker in place, so it sits in a sheet over a dimmed screen with its own
 // confirm and cancel buttons. Mounted for one showing, so each opens on the given date.
@@ -45,14 +46,14 @@ export function DatePickerDialog({ value, onConfirm, onCancel, testID }: DatePic
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  dim: { flex: 1, justifyContent: 'flex-end', backgroundColor: theme.colors.sheetOverlay },
+  sheet: { backgroundColor: theme.colors.white, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   actions: {
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ccc',
+    borderTopColor: theme.colors.hairline,
   },
   action: { flex: 1, alignItems: 'center', paddingVertical: 14 },
-  cancel: { fontSize: 16, color: '#ff3b30' },
-  confirm: { fontSize: 16, fontWeight: '600', color: '#007aff' },
+  cancel: { fontSize: 16, color: theme.colors.destructive },
+  confirm: { fontSize: 16, fontWeight: '600', color: theme.colors.actionBlue },
 });

@@ -1,5 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { theme } from '../theme';
 
 export type DropdownValue = string | number;
 
@@ -17,7 +18,7 @@ type Props<T> = {
 
 type Choice = { label: string; value: DropdownValue; key: string };
 
-const SHOWN_COLOR = '#5cb85c';
+const SHOWN_COLOR = theme.colors.dropdownChoice;
 
 export function ListDropdown<T>({
   dataSource,

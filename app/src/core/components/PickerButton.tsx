@@ -59,12 +59,12 @@ export function PickerButton({
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: '#fff',
+    backgroundColor: theme.colors.white,
     borderRadius: 5,
     paddingHorizontal: 10,
     paddingVertical: 8,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#007aff', fontSize: 16, fontWeight: '300' },
+  text: { color: theme.colors.actionBlue, fontSize: 16, fontWeight: '300' },
 });

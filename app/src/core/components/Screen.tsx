@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { theme } from '../theme';
 
 type Props = { style?: StyleProp<ViewStyle>; children?: ReactNode; testID?: string };
 
@@ -12,5 +13,5 @@ export function Screen({ style, children, testID = 'screen' }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: theme.colors.white },
 });
