@@ -5,6 +5,7 @@ import { deferred, installFakeFetch, settle, type FakeAnswer } from '../../../te
 import { aDetailProduct, anOrder, okAnswer, refusedAnswer, signedIn } from '../../../test/fixtures';
 import { renderScreen } from '../../../test/renderScreen';
 import type { OrderRecord } from '../accountTypes';
+import { getDetailOrderSuccess } from '../actions/profile';
 import { initialProfileState } from '../reducers/profile';
 import DetailOrder from './DetailOrder';
 
@@ -172,6 +173,22 @@ describe('DetailOrder', () => {
       'Api error: TypeError: Network request failed',
     );
     expect(screen.queryByTestId('ordered-product-0')).toBeNull();
+  });
+
+  it('keeps showing its order when a detail of another order answers late', async () => {
+    const { store } = renderDetail();
+    expect(await screen.findByTestId('detail-order-total')).toHaveTextContent('300,000đ');
+    await act(async () => {
+      store.dispatch(
+        getDetailOrderSuccess({
+          id: 4,
+          amount_total: 90000,
+          order_lines: [{ product_id: 8, name: 'Nước mắm 500ml' }],
+        }),
+      );
+    });
+    expect(screen.getByTestId('detail-order-total')).toHaveTextContent('300,000đ');
+    expect(screen.getByTestId('ordered-product-0-name')).toHaveTextContent('Gạo ST25 túi 5kg');
   });
 
   it('sends nothing when the shopper keeps the order', async () => {

@@ -55,9 +55,13 @@ export default function DetailOrder() {
     void dispatch(getDetailOrder(item.id));
   }, [dispatch, item.id]);
 
-  const detail = profile.detailOrder;
-  // The detail held may be another order's: it waits for this one, unless the request failed.
-  const waiting = profile.isFetching || (!isErrorSet(profile.error) && !isOf(detail, item.id));
+  // The screen keeps its own copy of this order's detail: the one held may be another order's,
+  // also one answered late. Until a copy is taken it waits, unless the request failed.
+  const [copy, setCopy] = useState<OrderDetail | null>(null);
+  const answer = profile.detailOrder;
+  if (!profile.isFetching && answer !== copy && isOf(answer, item.id)) setCopy(answer);
+  const waiting = profile.isFetching || (copy === null && !isErrorSet(profile.error));
+  const detail = copy ?? {};
   const lines: OrderedLine[] = recordsOf(detail.order_lines);
   const total = amountOf(detail.amount_total);
   const residual = amountOf(detail.residual);
