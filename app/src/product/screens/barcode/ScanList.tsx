@@ -1,7 +1,7 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import { CartButton } from '../../../core/header/CartButton';
-import { MaterialCommunityIcons } from '../../../core/icons';
+import { TitleBar } from '../../../core/header/TitleBar';
 import { theme } from '../../../core/theme';
 import type { ProductRecord } from '../../types';
 import { ScanRow } from './ScanRow';
@@ -21,28 +21,21 @@ const rowKey = (product: ProductRecord) => `${String(product.id)}-${String(produ
 export function ScanList({ visible, products, onClose, onCart, onBuy }: Props) {
   return (
     <SlidePanel visible={visible} onClose={onClose} testID="scan-list">
-      <View style={styles.head}>
-        <Pressable
-          onPress={onClose}
-          hitSlop={8}
-          style={styles.side}
-          accessibilityRole="button"
-          accessibilityLabel="Quay lại"
-          testID="scan-list-back"
-        >
-          <MaterialCommunityIcons name="arrow-left" size={24} color={theme.colors.white} />
-        </Pressable>
-        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-          DANH SÁCH SẢN PHẨM SCAN
-        </Text>
-        <CartButton
-          color={theme.colors.white}
-          badgeColor={theme.colors.white}
-          badgeTextColor={theme.colors.brand}
-          onPress={onCart}
-          testID="scan-list-cart"
-        />
-      </View>
+      <TitleBar
+        title="DANH SÁCH SẢN PHẨM SCAN"
+        onBack={onClose}
+        backTestID="scan-list-back"
+        tall
+        right={
+          <CartButton
+            color={theme.colors.white}
+            badgeColor={theme.colors.white}
+            badgeTextColor={theme.colors.brand}
+            onPress={onCart}
+            testID="scan-list-cart"
+          />
+        }
+      />
       <FlatList
         data={products}
         keyExtractor={rowKey}
@@ -69,20 +62,6 @@ export function ScanList({ visible, products, onClose, onCart, onBuy }: Props) {
 }
 
 const styles = StyleSheet.create({
-  head: {
-    height: 52,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 4,
-    backgroundColor: theme.colors.header,
-  },
-  side: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  title: {
-    ...theme.textStyle(15, 'bold'),
-    flex: 1,
-    textAlign: 'center',
-    color: theme.colors.white,
-  },
   list: { flex: 1 },
   empty: {
     ...theme.textStyle(14),

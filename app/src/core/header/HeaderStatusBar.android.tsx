@@ -1,6 +1,6 @@
 import { StatusBar } from 'react-native';
 
-import { theme } from '../../core/theme';
+import { theme } from '../theme';
 
 // Android gives the status bar the header's own colour.
 export function HeaderStatusBar() {
