@@ -8,4 +8,7 @@ export type DateButtonProps = {
   testID?: string;
 };
 
-export const dateButtonTextStyle = { fontSize: 12, color: theme.colors.dateText } as const;
+export const dateButtonTextStyle = {
+  ...theme.textStyle(12),
+  color: theme.colors.dateText,
+} as const;

@@ -54,6 +54,6 @@ const styles = StyleSheet.create({
     borderTopColor: theme.colors.hairline,
   },
   action: { flex: 1, alignItems: 'center', paddingVertical: 14 },
-  cancel: { fontSize: 16, color: theme.colors.destructive },
-  confirm: { fontSize: 16, fontWeight: '600', color: theme.colors.actionBlue },
+  cancel: { ...theme.textStyle(16), color: theme.colors.destructive },
+  confirm: { ...theme.textStyle(16, 'semiBold'), color: theme.colors.actionBlue },
 });

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { theme } from '../theme';
 import { PickerButton } from './PickerButton';
 
 describe('PickerButton', () => {
@@ -9,7 +10,8 @@ describe('PickerButton', () => {
     expect(screen.getByTestId('picker-button-text')).toHaveStyle({
       color: '#007aff',
       fontSize: 16,
-      fontWeight: '300',
+      // Weight 300: the light face of the app's typeface.
+      fontFamily: theme.fonts.light,
     });
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);

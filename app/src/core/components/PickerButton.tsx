@@ -66,5 +66,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: theme.colors.actionBlue, fontSize: 16, fontWeight: '300' },
+  text: { ...theme.textStyle(16, 'light'), color: theme.colors.actionBlue },
 });
