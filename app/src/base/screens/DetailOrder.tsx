@@ -7,7 +7,7 @@ import { navigateTo } from '../../app/navigation/navigate';
 import type { BaseScreenProps } from '../../app/navigation/screenProps';
 import { showToast } from '../../app/notices/toast';
 import { openProduct } from '../../core/cards/openProduct';
-import { AsyncPanel } from '../../core/components';
+import { AsyncPanel, WideButton } from '../../core/components';
 import { isErrorSet } from '../../core/components/AsyncPanel';
 import { showDialog } from '../../core/components/Dialog';
 import {
@@ -17,7 +17,6 @@ import {
   SectionBand,
   showRefusal,
   TotalLine,
-  WideButton,
   type OrderedLine,
 } from '../../core/order';
 import { theme } from '../../core/theme';

@@ -11,3 +11,4 @@ export { TitleGlobal } from './TitleGlobal';
 export { DialogHost, showDialog, type DialogButton, type DialogOptions } from './Dialog';
 export { HtmlText } from './HtmlText';
 export { refreshControl } from './Refresh';
+export { WideButton } from './WideButton';

@@ -5,4 +5,3 @@ export { formatOrderTime, ORDER_TIME_PATTERN, ORDER_TIME_SHIFT_SECONDS } from '.
 export { SectionBand } from './SectionBand';
 export { TotalLine } from './TotalLine';
 export { showRefusal } from './showRefusal';
-export { WideButton } from './WideButton';

@@ -7,7 +7,7 @@ import { navigateTo } from '../../app/navigation/navigate';
 import { selectPartnerTag, selectToken, selectUserProfile } from '../../base/selectors';
 import { openProduct } from '../../core/cards/openProduct';
 import { AsyncPanel, Screen } from '../../core/components';
-import { WideButton } from '../../core/order';
+import { WideButton } from '../../core/components/WideButton';
 import { theme } from '../../core/theme';
 import { isRecord } from '../../helpers/answer';
 import { noti } from '../../helpers/noti';

@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { WideButton } from '../../../core/components/WideButton';
 import { MaterialCommunityIcons } from '../../../core/icons';
 import { theme } from '../../../core/theme';
 
@@ -42,14 +43,9 @@ export function ManualEntry({ visible, barcode, onChange, onClose, onSearch }: P
             testID="manual-entry-field"
             onSubmitEditing={onSearch}
           />
-          <Pressable
-            onPress={onSearch}
-            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-            accessibilityRole="button"
-            testID="manual-entry-search"
-          >
-            <Text style={styles.buttonText}>Tìm kiếm Sản Phẩm</Text>
-          </Pressable>
+          <View style={styles.action}>
+            <WideButton title="Tìm kiếm Sản Phẩm" onPress={onSearch} testID="manual-entry-search" />
+          </View>
         </View>
       </View>
     </Modal>
@@ -80,14 +76,5 @@ const styles = StyleSheet.create({
     borderColor: theme.colors.border,
     color: theme.colors.text,
   },
-  button: {
-    marginTop: 14,
-    height: 46,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.colors.brandGreen,
-  },
-  pressed: { opacity: 0.75 },
-  buttonText: { ...theme.textStyle(15, 'bold'), color: theme.colors.white },
+  action: { marginTop: 14 },
 });

@@ -1,5 +1,6 @@
-import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { WideButton } from '../../../core/components/WideButton';
 import { CartButton } from '../../../core/header/CartButton';
 import { TitleBar } from '../../../core/header/TitleBar';
 import { theme } from '../../../core/theme';
@@ -49,14 +50,9 @@ export function ScanList({ visible, products, onClose, onCart, onBuy }: Props) {
           </Text>
         }
       />
-      <Pressable
-        onPress={onClose}
-        style={({ pressed }) => [styles.more, pressed && styles.pressed]}
-        accessibilityRole="button"
-        testID="scan-list-continue"
-      >
-        <Text style={styles.moreText}>TIẾP TỤC SCAN</Text>
-      </Pressable>
+      <View style={styles.more}>
+        <WideButton title="TIẾP TỤC SCAN" onPress={onClose} testID="scan-list-continue" />
+      </View>
     </SlidePanel>
   );
 }
@@ -69,14 +65,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 40,
   },
-  more: {
-    margin: 12,
-    height: 46,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.colors.brandGreen,
-  },
-  pressed: { opacity: 0.75 },
-  moreText: { ...theme.textStyle(15, 'bold'), color: theme.colors.white },
+  more: { margin: 12 },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '../../../core/icons';
 import { theme } from '../../../core/theme';
-import { WideButton } from '../../../core/order';
+import { WideButton } from '../../../core/components/WideButton';
 
 type Props = { onShop(): void };
 

@@ -11,7 +11,8 @@ type Props = {
   testID: string;
 };
 
-// The wide button of the order screens; while busy it shows a spinner and ignores presses.
+// The wide button at the foot of a screen or a dialog; while busy it shows a spinner and
+// ignores presses.
 export function WideButton({ title, onPress, busy = false, tone = 'go', testID }: Props) {
   const stop = tone === 'stop';
   return (
