@@ -39,9 +39,15 @@ function readText(path) {
 function webBuildIsStale() {
   const built = statSync(join(webDir, 'index.html'), { throwIfNoEntry: false });
   if (!built || readText(buildSettingsFile) !== buildSettings) return true;
-  const sources = ['src', 'assets', 'App.tsx', 'index.ts', 'app.json', 'package.json'].map((name) =>
-    newestChange(join(appDir, name)),
-  );
+  const sources = [
+    'src',
+    'assets',
+    'public',
+    'App.tsx',
+    'index.ts',
+    'app.json',
+    'package.json',
+  ].map((name) => newestChange(join(appDir, name)));
   return Math.max(...sources) > built.mtimeMs;
 }
 
