@@ -32,9 +32,11 @@ export function InnerTabs<K extends string>({
             aria-selected={selected}
             testID={`${testID}-${tab.key}`}
           >
-            <Text style={[styles.title, selected && styles.titleSelected]} numberOfLines={2}>
-              {tab.title}
-            </Text>
+            <View style={styles.label}>
+              <Text style={[styles.title, selected && styles.titleSelected]} numberOfLines={2}>
+                {tab.title}
+              </Text>
+            </View>
             <View style={[styles.mark, selected && styles.markSelected]} />
           </Pressable>
         );
@@ -50,13 +52,14 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: theme.colors.border,
   },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingTop: 6 },
+  tab: { flex: 1 },
+  // Titles of one line and of two share the middle of the bar.
+  label: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
   title: {
     ...theme.textStyle(13, 'medium'),
     color: theme.colors.textMuted,
     textAlign: 'center',
     paddingHorizontal: 4,
-    paddingBottom: 6,
   },
   titleSelected: { color: theme.colors.brand, fontFamily: theme.fonts.bold },
   mark: { alignSelf: 'stretch', height: 3 },
