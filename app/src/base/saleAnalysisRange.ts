@@ -35,7 +35,3 @@ export function withEnd(range: AnalysisRange, end: number): AnalysisRange {
   if (end - range.start < DAY) return { start: end - DAY, end };
   return { start: range.start, end };
 }
-
-export function sameRange(a: AnalysisRange, b: AnalysisRange): boolean {
-  return a.start === b.start && a.end === b.end;
-}

@@ -8,11 +8,11 @@
 //   else ... 'failed' (the call did not complete: answer.message) or 'malformed'
 
 import {
-  errorOf,
   failureMessage,
   isRecord,
   metaOf,
   refusalMessage,
+  refusalOf,
   type JsonRecord,
 } from './answer';
 
@@ -51,7 +51,7 @@ export function readAnswer(answer: unknown, test: AnswerTest): ReadAnswer {
     return {
       kind: 'refused',
       message: refusalMessage(answer) ?? '',
-      error: errorOf(answer) ?? meta,
+      error: refusalOf(answer, meta).error,
     };
   }
   return { kind: 'ok', data: isRecord(answer) ? answer.data : undefined, meta };

@@ -1,3 +1,5 @@
 import type { RootState } from '../app/store';
 
 export const selectHome = (state: RootState) => state.home;
+export const selectHomeMenu = (state: RootState) => state.home.listMenu;
+export const selectHomeBrands = (state: RootState) => state.home.listBrand;

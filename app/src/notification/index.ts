@@ -10,7 +10,6 @@ export const notificationFeature = defineFeature({
 });
 
 // Typed reads of this feature's slices, for screens anywhere.
-export * from './selectors';
 
 // The promotions and coupons body, which the account menu's promotions screen shows too.
 export { PromotionTabs } from './screens/PromotionTabs';

@@ -2,7 +2,6 @@ import type { RootState } from '../app/store';
 
 export const selectProduct = (state: RootState) => state.product;
 export const selectDetailProduct = (state: RootState) => state.detailProduct;
-export const selectBarcodeProduct = (state: RootState) => state.barcodeProduct;
 export const selectCart = (state: RootState) => state.cart;
 
 // The cart lines the device keeps; the badges count them, not their quantities.

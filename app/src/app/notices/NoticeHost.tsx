@@ -12,10 +12,11 @@ import {
 } from './noticeCenter';
 import type { ToastState } from './toast';
 import { theme } from '../../core/theme';
+import { selectToast } from './selectors';
 
 const BACKGROUND: Record<NoticeKind, string> = {
   error: theme.colors.noticeError,
-  success: 'green',
+  success: theme.colors.noticeSuccess,
   warning: theme.colors.noticeWarning,
   info: theme.colors.noticeInfo,
 };
@@ -73,7 +74,7 @@ function useDirectNotices(): readonly DirectNotice[] {
 // remembers the notice it hid itself, not its id: a sign-out restarts the ids, so an id alone
 // would hide the first notice after the next sign-in.
 function StoreNotice() {
-  const toast = useAppSelector((state) => state.toast);
+  const toast = useAppSelector(selectToast);
   const [expired, setExpired] = useState<ToastState | undefined>(undefined);
   useEffect(() => {
     if (toast.id === 0) return;

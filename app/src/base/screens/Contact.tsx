@@ -18,7 +18,7 @@ import { noti } from '../../helpers/noti';
 import { Header } from '../components';
 import { checkContactForm, EMPTY_CONTACT, type ContactFields } from './forms/contactForm';
 import { BottomAction, FieldLabel, formStyles, SectionTitle } from './parts/FormParts';
-import { showErrorOnce } from './parts/showErrorOnce';
+import { showRefusal } from '../../helpers/showRefusal';
 
 const SENT = 'Gửi liên hệ thành công, chúng tôi sẽ liên hệ sớm nhất cho bạn.';
 
@@ -74,7 +74,7 @@ export default function Contact() {
       return;
     }
     // Everything typed stays, so the shopper can mend it and send again.
-    showErrorOnce(refusalText(answer));
+    showRefusal(refusalText(answer));
   };
 
   return (

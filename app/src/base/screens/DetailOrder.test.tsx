@@ -175,6 +175,21 @@ describe('DetailOrder', () => {
     expect(screen.queryByTestId('ordered-product-0')).toBeNull();
   });
 
+  it('stops waiting once its request ends, though the answer held no detail and another order is held', async () => {
+    const backend = installFakeFetch();
+    backend.reply('get', DETAIL, { body: okAnswer('không có') });
+    renderScreen(<DetailOrder />, {
+      preloadedState: {
+        ...signedIn('', { profile: PROFILE }),
+        profile: { ...initialProfileState, detailOrder: { id: 4, amount_total: 90000 } },
+      },
+      backend,
+      route: { name: 'detailOrder', params: { item: anOrder() } },
+    });
+    expect(await screen.findByTestId('detail-order-total')).toHaveTextContent('0đ');
+    expect(screen.queryByTestId('detail-order-panel-spinner')).toBeNull();
+  });
+
   it('keeps showing its order when a detail of another order answers late', async () => {
     const { store } = renderDetail();
     expect(await screen.findByTestId('detail-order-total')).toHaveTextContent('300,000đ');

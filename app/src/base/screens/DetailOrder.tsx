@@ -8,19 +8,18 @@ import type { BaseScreenProps } from '../../app/navigation/screenProps';
 import { showToast } from '../../app/notices/toast';
 import { openProduct } from '../../core/cards/openProduct';
 import { AsyncPanel, WideButton } from '../../core/components';
-import { isErrorSet } from '../../core/components/AsyncPanel';
 import { showDialog } from '../../core/components/Dialog';
 import {
   DeliveryBlock,
   dong,
   OrderedProductRow,
   SectionBand,
-  showRefusal,
   TotalLine,
   type OrderedLine,
 } from '../../core/order';
 import { theme } from '../../core/theme';
-import { isRecord, recordsOf } from '../../helpers/answer';
+import { recordsOf } from '../../helpers/answer';
+import { showRefusal } from '../../helpers/showRefusal';
 import type { OrderDetail } from '../accountTypes';
 import { cancelOrder, getDetailOrder } from '../actions/profile';
 import { Header, Screen } from '../components';
@@ -45,21 +44,27 @@ export default function DetailOrder() {
   const { item } = useRoute<BaseScreenProps<'detailOrder'>['route']>().params;
   const dispatch = useAppDispatch();
   const profile = useAppSelector(selectProfile);
-  const held = useAppSelector(selectUserProfile);
-  const delivery = isRecord(held) ? held : {};
+  const delivery = useAppSelector(selectUserProfile);
   const [cancelling, setCancelling] = useState(false);
   const running = useRef(false);
 
+  // The screen waits for its own request only: once that has ended, whatever it brought (or
+  // did not), the spinner gives way.
+  const [requestEnded, setRequestEnded] = useState(false);
   useEffect(() => {
-    void dispatch(getDetailOrder(item.id));
+    let live = true;
+    void dispatch(getDetailOrder(item.id)).finally(() => live && setRequestEnded(true));
+    return () => {
+      live = false;
+    };
   }, [dispatch, item.id]);
 
   // The screen keeps its own copy of this order's detail: the one held may be another order's,
-  // also one answered late. Until a copy is taken it waits, unless the request failed.
+  // also one answered late.
   const [copy, setCopy] = useState<OrderDetail | null>(null);
   const answer = profile.detailOrder;
   if (!profile.isFetching && answer !== copy && isOf(answer, item.id)) setCopy(answer);
-  const waiting = profile.isFetching || (copy === null && !isErrorSet(profile.error));
+  const waiting = !requestEnded || (profile.isFetching && copy === null);
   const detail = copy ?? {};
   const lines: OrderedLine[] = recordsOf(detail.order_lines);
   const total = amountOf(detail.amount_total);

@@ -10,7 +10,7 @@ import type { Place } from '../accountTypes';
 import { getListWard, profileStart, updateProfile } from '../actions';
 import { Header, Input, type InputIcon } from '../components';
 import { selectPartnerTag, selectProfile, selectUserProfile } from '../selectors';
-import { showErrorOnce } from './parts/showErrorOnce';
+import { showRefusal } from '../../helpers/showRefusal';
 import { BottomAction, FieldLabel, formStyles, SectionTitle } from './parts/FormParts';
 import {
   chooseAddress,
@@ -76,7 +76,7 @@ export default function Profile() {
     const result = await dispatch(updateProfile(form));
     setSaving(false);
     if (result.ok) dispatch(showToast(UPDATED, STORE_NOTICE_MS));
-    else showErrorOnce(result.message);
+    else showRefusal(result.message);
   };
 
   const confirmUpdate = () => {

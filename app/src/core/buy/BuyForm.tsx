@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { FormatNumber } from '../../helpers/FormatNumber';
 import type { UnitPriceEntry } from '../../product/types';
+import { dong } from '../order/money';
 import { theme } from '../theme';
 import type { BuyFormState } from './useBuyForm';
 
@@ -14,8 +14,6 @@ type Props = {
   failure?: BuyFailure | null;
   testID?: string;
 };
-
-const money = (value: number) => `${FormatNumber(value)}đ`;
 
 // The body of a buy dialog: quantity, unit choice, the chosen unit's prices, the add button.
 export function BuyForm({ form, onAdd, failure, testID = 'buy-form' }: Props) {
@@ -47,16 +45,16 @@ export function BuyForm({ form, onAdd, failure, testID = 'buy-form' }: Props) {
         <View style={styles.priceColumn}>
           {prices.price_flash_sale > 0 && (
             <Text style={styles.before} testID={`${testID}-price-before`}>
-              <Text style={styles.struck}>{money(prices.price)}</Text>
+              <Text style={styles.struck}>{dong(prices.price)}</Text>
               {` -${prices.discount_flash_sale}%`}
             </Text>
           )}
           <Text style={styles.price} testID={`${testID}-price`}>
-            {money(prices.price_flash_sale !== 0 ? prices.price_flash_sale : prices.price)}
+            {dong(prices.price_flash_sale !== 0 ? prices.price_flash_sale : prices.price)}
           </Text>
           {prices.price_factor > 0 && (
             <Text style={styles.saving} testID={`${testID}-saving`}>
-              {`Tiết kiệm ${money(Math.trunc(prices.price_factor))}`}
+              {`Tiết kiệm ${dong(Math.trunc(prices.price_factor))}`}
             </Text>
           )}
         </View>

@@ -8,18 +8,17 @@ const SUCCESS_PICTURE = require('../assets/success.png');
 
 export const SUCCESS_VIEW_MS = 1000;
 
-// Each showing closes the view 1000 ms later; the timers end with the component.
+// Each showing closes the view 1000 ms later; a new showing restarts the wait, and the
+// timer ends with the component.
 export function useSuccessView(): { visible: boolean; show(): void; hide(): void } {
   const [visible, setVisible] = useState(false);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
   const hide = useCallback(() => setVisible(false), []);
   const show = useCallback(() => {
     setVisible(true);
-    timers.current.push(setTimeout(hide, SUCCESS_VIEW_MS));
+    clearTimeout(timer.current);
+    timer.current = setTimeout(hide, SUCCESS_VIEW_MS);
   }, [hide]);
   return { visible, show, hide };
 }

@@ -1,3 +1,4 @@
+import { numberOf } from '../../helpers/answer';
 import type { UnitPriceEntry } from '../../product/types';
 
 // What the price row of a buy dialog shows for the chosen unit.
@@ -15,10 +16,7 @@ export const NO_PRICES: UnitPrices = {
   discount_flash_sale: 0,
 };
 
-function numberOr0(value: unknown): number {
-  const number = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(number) ? number : 0;
-}
+const numberOr0 = (value: unknown): number => numberOf(value) ?? 0;
 
 export function pricesOf(entry: UnitPriceEntry | undefined): UnitPrices {
   if (entry === undefined) return NO_PRICES;

@@ -51,6 +51,11 @@ export function WebRefreshControl({ refreshing, onRefresh, children, style }: Pr
     setPull(0);
     if (pulled >= PULL_TO_REFRESH) onRefresh?.();
   };
+  // A drag that leaves the list or is taken by the browser refreshes nothing.
+  const cancel = () => {
+    drag.current = undefined;
+    setPull(0);
+  };
   const touchY = (event: GestureResponderEvent) => event.nativeEvent.touches[0]?.pageY ?? 0;
   // Touches arrive as touch events; pointer events are kept for the mouse.
   const isMouse = (event: PointerEvent) => event.nativeEvent.pointerType === 'mouse';
@@ -63,10 +68,12 @@ export function WebRefreshControl({ refreshing, onRefresh, children, style }: Pr
       onTouchStart={(event) => start(touchY(event))}
       onTouchMove={(event) => move(touchY(event))}
       onTouchEnd={end}
-      onTouchCancel={end}
+      onTouchCancel={cancel}
       onPointerDown={(event) => isMouse(event) && start(event.nativeEvent.pageY)}
       onPointerMove={(event) => isMouse(event) && move(event.nativeEvent.pageY)}
       onPointerUp={(event) => isMouse(event) && end()}
+      onPointerCancel={(event) => isMouse(event) && cancel()}
+      onPointerLeave={(event) => isMouse(event) && cancel()}
       testID="refresh-control"
     >
       {shown && (

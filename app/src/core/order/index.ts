@@ -4,4 +4,3 @@ export { OrderedProductRow, type OrderedLine } from './OrderedProductRow';
 export { formatOrderTime, ORDER_TIME_PATTERN, ORDER_TIME_SHIFT_SECONDS } from './orderTime';
 export { SectionBand } from './SectionBand';
 export { TotalLine } from './TotalLine';
-export { showRefusal } from './showRefusal';

@@ -8,8 +8,9 @@ import { refreshControl } from '../../core/components/Refresh';
 import { ShowProduct } from '../../core/cards/ShowProduct';
 import { Header } from '../../core/header/Header';
 import { useScrollRest } from '../../core/scroll/useScrollRest';
+import { useOneAtATime } from '../../core/scroll/useOneAtATime';
 import { theme } from '../../core/theme';
-import { selectHome } from '../../home/selectors';
+import { selectHomeBrands, selectHomeMenu } from '../../home/selectors';
 import type { Brand } from '../../home/types';
 import { productLoadMore, productStart, setFilterProductStart } from '../actions/product';
 import { RESET_FILTER, type ProductFilterChange } from '../productListTypes';
@@ -30,7 +31,8 @@ const FIRST_SORT_NAME = 'Mới nhất';
 export default function Product() {
   const dispatch = useAppDispatch();
   const slice = useAppSelector(selectProduct);
-  const { listMenu, listBrand } = useAppSelector(selectHome);
+  const listMenu = useAppSelector(selectHomeMenu);
+  const listBrand = useAppSelector(selectHomeBrands);
   const token = useAppSelector(selectToken);
   const offeredBrands = useOfferedBrands(slice.category_ids, listBrand, token);
   // The brand last chosen here, whose name the chip shows when no list holds it any more.
@@ -45,7 +47,6 @@ export default function Product() {
     setSeenFetching(slice.isFetching);
     if (slice.isFetching) setPage(1);
   }
-  const [loadingMore, setLoadingMore] = useState(false);
 
   const loadFirstPage = useCallback(() => {
     void dispatch(productStart(1));
@@ -71,12 +72,14 @@ export default function Product() {
 
   const hasNextPage = slice.pagination.have_next_page === true;
   // One further page at a time, so pages arrive in order.
+  const oneAtATime = useOneAtATime();
   const loadMore = () => {
-    if (!hasNextPage || loadingMore) return;
-    const next = page + 1;
-    setPage(next);
-    setLoadingMore(true);
-    void dispatch(productLoadMore(next)).finally(() => setLoadingMore(false));
+    if (!hasNextPage) return;
+    oneAtATime(() => {
+      const next = page + 1;
+      setPage(next);
+      return dispatch(productLoadMore(next));
+    });
   };
   // A fling that stops within 100 points of the end asks for the next page.
   const scrollRest = useScrollRest({ onRestNearEnd: loadMore, nearEnd: 100 });

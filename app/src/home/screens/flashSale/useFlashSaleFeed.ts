@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { flashSaleLoadMore, flashSaleStart } from '../../actions/home';
 import { selectHome } from '../../selectors';
+import { useOneAtATime } from '../../../core/scroll/useOneAtATime';
 
 // The flash-sale list as its screen shows it: each opening loads the first page again, and
 // the screen counts the pages it asked for.
@@ -21,11 +22,14 @@ export function useFlashSaleFeed() {
     reload();
   }, [reload]);
 
+  const oneAtATime = useOneAtATime();
   const loadMore = useCallback(() => {
     if (!hasNextPage) return;
-    page.current += 1;
-    void dispatch(flashSaleLoadMore(page.current));
-  }, [dispatch, hasNextPage]);
+    oneAtATime(() => {
+      page.current += 1;
+      return dispatch(flashSaleLoadMore(page.current));
+    });
+  }, [dispatch, oneAtATime, hasNextPage]);
 
   return { home, hasNextPage, reload, loadMore };
 }

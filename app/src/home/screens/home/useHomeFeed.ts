@@ -5,6 +5,7 @@ import { selectToken } from '../../../base';
 import { homeLoadMore, homeStart } from '../../actions/home';
 import type { HomeState } from '../../reducers/home';
 import { selectHome } from '../../selectors';
+import { useOneAtATime } from '../../../core/scroll/useOneAtATime';
 
 // The pages a restored list already holds, so the next load-more asks for the page after
 // them instead of appending page 2 a second time.
@@ -57,11 +58,14 @@ export function useHomeFeed() {
     if (newToken || emptied) reload();
   }, [home, token, reload]);
 
+  const oneAtATime = useOneAtATime();
   const loadMore = useCallback(() => {
     if (home.pagination.have_next_page !== true) return;
-    page.current += 1;
-    void dispatch(homeLoadMore(page.current));
-  }, [dispatch, home.pagination.have_next_page]);
+    oneAtATime(() => {
+      page.current += 1;
+      return dispatch(homeLoadMore(page.current));
+    });
+  }, [dispatch, oneAtATime, home.pagination.have_next_page]);
 
   return { home, reload, loadMore };
 }

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useAppDispatch } from '../../../app/hooks';
 import { showDialog } from '../../../core/components/Dialog';
-import { showRefusal } from '../../../core/order';
+import { showRefusal } from '../../../helpers/showRefusal';
 import { noti } from '../../../helpers/noti';
 import { callEndpoint } from '../../../helpers/readAnswer';
 import { APPLY_PROMOTION_ORDER_SUCCESS, CartPaymentLoading } from '../../actions/cart';
