@@ -13,3 +13,9 @@ export function FormatImage(value: unknown): ImageSourcePropType {
   if (value === undefined || value === null) return { uri: undefined };
   return { uri: typeof value === 'string' ? value : String(value) };
 }
+
+// A picture address with "?" and a stamp appended, so the picture is fetched anew instead of
+// taken from a cache; an empty or missing address stays as it is.
+export function withFetchStamp(image: unknown, stamp: string): unknown {
+  return typeof image === 'string' && image !== '' ? `${image}?${stamp}` : image;
+}

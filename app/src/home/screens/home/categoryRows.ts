@@ -1,3 +1,4 @@
+import { withFetchStamp } from '../../../helpers/FormatImage';
 import type { MenuCategory } from '../../types';
 
 // One column of the category carousel: a category, and below it another one when the menu
@@ -28,5 +29,5 @@ export function borderColorOf(index: number, cycle: readonly string[]): string |
 // The lower row's pictures get "?" and the time appended, so they are fetched anew each time
 // they are drawn; the upper row's come from the cache.
 export function categoryPicture(image: unknown, fresh: boolean, now: Date = new Date()): unknown {
-  return fresh && typeof image === 'string' && image !== '' ? `${image}?${now.toString()}` : image;
+  return fresh ? withFetchStamp(image, now.toString()) : image;
 }

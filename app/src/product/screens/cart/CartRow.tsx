@@ -1,11 +1,10 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '../../../core/icons';
+import { ShopImage } from '../../../core/image/ShopImage';
 import { dong } from '../../../core/order';
 import { theme } from '../../../core/theme';
-import { FormatImage } from '../../../helpers/FormatImage';
 import { effectivePrice } from '../../actions/cart';
 import type { CartItem } from '../../types';
 import { cartQuantity } from './quantity';
@@ -52,12 +51,7 @@ export function CartRow({ item, onOpen, onQuantity, onRemove }: Props) {
           accessibilityLabel={item.name}
           testID={`${id}-open`}
         >
-          <Image
-            source={FormatImage(item.image)}
-            style={styles.picture}
-            contentFit="contain"
-            accessibilityIgnoresInvertColors
-          />
+          <ShopImage source={item.image} style={styles.picture} />
           <View style={styles.texts}>
             <Text style={styles.name} numberOfLines={2} testID={`${id}-name`}>
               {shortName(item.name)}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Carousel } from '../../../core/motion/Carousel';
@@ -17,11 +17,12 @@ export function ProductCarousel({ pictures, testID = 'product-carousel' }: Props
   const height = (width * 9) / 16;
   const [active, setActive] = useState(0);
   const several = pictures.length > 1;
+  const data = useMemo(() => [...pictures], [pictures]);
   return (
     <View style={styles.box} testID={testID}>
       <Carousel
         style={{ width, height }}
-        data={[...pictures]}
+        data={data}
         loop={several}
         autoplay={several}
         autoplayInterval={AUTO_PLAY_MS}

@@ -1,3 +1,4 @@
+import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TitleGlobal } from '../../../core/components';
@@ -10,11 +11,13 @@ import { ProductDescription } from './ProductDescription';
 import { ProductPrices } from './ProductPrices';
 import { UnitRows } from './UnitRows';
 
-// Everything of the product page above its related products.
-export function ProductPage({ product }: { product: ProductDetail }) {
+// Everything of the product page above its related products. It is the list's header, so it
+// is drawn again only for another product record, not for each change of the buy sheet.
+export const ProductPage = memo(function ProductPage({ product }: { product: ProductDetail }) {
+  const pictures = useMemo(() => carouselPictures(product), [product]);
   return (
     <View testID="product-page">
-      <ProductCarousel pictures={carouselPictures(product)} />
+      <ProductCarousel pictures={pictures} />
       <ProductPrices product={product} />
       <UnitRows units={product.list_price ?? []} />
       <Text style={styles.note}>Bao bì sản phẩm có thể thay đổi theo Nhà cung cấp.</Text>
@@ -26,7 +29,7 @@ export function ProductPage({ product }: { product: ProductDetail }) {
       <TitleGlobal title={'Sản phẩm cùng danh mục'.toUpperCase()} testID="related-title" />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   note: {

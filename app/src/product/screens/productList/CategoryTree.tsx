@@ -4,6 +4,7 @@ import { Collapsible } from '../../../core/components/Collapsible';
 import { Radio } from '../../../core/components/Radio';
 import { ShopImage } from '../../../core/image/ShopImage';
 import { theme } from '../../../core/theme';
+import { withFetchStamp } from '../../../helpers/FormatImage';
 import type { MenuCategory } from '../../../home/types';
 import type { CategoryId } from '../../productListTypes';
 import { isMarked } from './filterNames';
@@ -15,10 +16,6 @@ type Props = {
   // Appended to every picture address so the pictures are drawn anew.
   cacheBuster: string;
 };
-
-function freshPicture(image: unknown, cacheBuster: string): unknown {
-  return typeof image === 'string' && image !== '' ? `${image}?${cacheBuster}` : image;
-}
 
 function CategoryRow({
   category,
@@ -36,7 +33,7 @@ function CategoryRow({
   return (
     <View style={[styles.row, child && styles.childRow]}>
       <ShopImage
-        source={freshPicture(category.image, cacheBuster)}
+        source={withFetchStamp(category.image, cacheBuster)}
         bypassCache
         style={child ? styles.childPicture : styles.picture}
       />
