@@ -1,26 +1,27 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy } from 'react';
 
+import { shopScreen } from '../app/navigation/lazyScreen';
 import { loadingLayout } from '../app/navigation/loadingLayout';
 import type { BaseStackParams } from '../app/navigation/routes';
 import Splash from './screens/Splash';
 
 const Stack = createNativeStackNavigator<BaseStackParams>();
 
-// The statistics and their charts load when first opened.
-const SaleAnalysis = lazy(() => import('./screens/SaleAnalysis'));
-// The other account screens too: of this tab, only the splash is part of the first load.
-const Login = lazy(() => import('./screens/Login'));
-const Register = lazy(() => import('./screens/Register'));
-const RegisterCheckPhone = lazy(() => import('./screens/RegisterCheckPhone'));
-const Account = lazy(() => import('./screens/Account'));
-const Profile = lazy(() => import('./screens/Profile'));
-const AccountOrder = lazy(() => import('./screens/AccountOrder'));
-const DetailOrder = lazy(() => import('./screens/DetailOrder'));
-const Policy = lazy(() => import('./screens/Policy'));
-const Contact = lazy(() => import('./screens/Contact'));
-const Share = lazy(() => import('./screens/Share'));
-const AccountPromotion = lazy(() => import('./screens/AccountPromotion'));
+// Of this tab only the splash is part of the first load; the other screens come with the
+// shop's screens (the charts of the statistics and the forms' string tables load only when
+// first shown).
+const SaleAnalysis = shopScreen('SaleAnalysis');
+const Login = shopScreen('Login');
+const Register = shopScreen('Register');
+const RegisterCheckPhone = shopScreen('RegisterCheckPhone');
+const Account = shopScreen('Account');
+const Profile = shopScreen('Profile');
+const AccountOrder = shopScreen('AccountOrder');
+const DetailOrder = shopScreen('DetailOrder');
+const Policy = shopScreen('Policy');
+const Contact = shopScreen('Contact');
+const Share = shopScreen('Share');
+const AccountPromotion = shopScreen('AccountPromotion');
 
 export function BaseStack() {
   return (

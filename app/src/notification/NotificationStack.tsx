@@ -1,13 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy } from 'react';
-
+import { shopScreen } from '../app/navigation/lazyScreen';
 import { loadingLayout } from '../app/navigation/loadingLayout';
 import type { NotificationStackParams } from '../app/navigation/routes';
 
 const Stack = createNativeStackNavigator<NotificationStackParams>();
 
-// The promotions load when their tab is first opened.
-const Notification = lazy(() => import('./screens/Notification'));
+// The promotions come with the shop's screens, off the first load.
+const Notification = shopScreen('Notification');
 
 export function NotificationStack() {
   return (

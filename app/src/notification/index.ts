@@ -1,4 +1,5 @@
 import { defineFeature } from '../app/navigation/feature';
+import { shopScreen } from '../app/navigation/lazyScreen';
 import { NotificationTabIcon } from '../app/navigation/TabIcon';
 import { NotificationStack } from './NotificationStack';
 import { notificationReducer } from './reducers/notification';
@@ -9,7 +10,5 @@ export const notificationFeature = defineFeature({
   route: [NotificationStack, { label: 'Thông báo', icon: NotificationTabIcon, hideTabBarOn: [] }],
 });
 
-// Typed reads of this feature's slices, for screens anywhere.
-
 // The promotions and coupons body, which the account menu's promotions screen shows too.
-export { PromotionTabs } from './screens/PromotionTabs';
+export const PromotionTabs = shopScreen('PromotionTabs');

@@ -1,16 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy } from 'react';
-
+import { shopScreen } from '../app/navigation/lazyScreen';
 import { loadingLayout } from '../app/navigation/loadingLayout';
 import type { ProductStackParams } from '../app/navigation/routes';
 
 const Stack = createNativeStackNavigator<ProductStackParams>();
 
-// The catalogue screens load when first opened, so the first frame stays small.
-const Product = lazy(() => import('./screens/Product'));
-const DetailProduct = lazy(() => import('./screens/DetailProduct'));
-const BarcodeProduct = lazy(() => import('./screens/BarcodeProduct'));
-const Cart = lazy(() => import('./screens/Cart'));
+// The catalogue screens come with the shop's screens, off the first load; the scanner's
+// camera loads only when the scanner opens.
+const Product = shopScreen('Product');
+const DetailProduct = shopScreen('DetailProduct');
+const BarcodeProduct = shopScreen('BarcodeProduct');
+const Cart = shopScreen('Cart');
 
 export function ProductStack() {
   return (

@@ -1,16 +1,15 @@
-export { en } from './en';
-export { vi } from './vi';
+// The translated texts of the forms. Screens take them from `useStrings`, which loads the
+// tables when first asked; the root reads the language through ./startLanguage alone.
+export type { StringKey } from './vi';
 export {
   DEFAULT_LANGUAGE,
   activeLanguage,
   languages,
   setLanguage,
-  strings,
-  t,
   toLanguage,
   type Language,
-  type StringKey,
-} from './strings';
+} from './language';
 export { LANG_FILE, getLang } from './lang';
 export { startLanguage } from './startLanguage';
 export { useLanguage } from './useLanguage';
+export { stringTables, useStrings, type Translate } from './useStrings';

@@ -2,7 +2,8 @@ import { File, Paths } from 'expo-file-system';
 
 import { getLang } from './lang';
 import { startLanguage } from './startLanguage';
-import { DEFAULT_LANGUAGE, activeLanguage, setLanguage, t } from './strings';
+import { DEFAULT_LANGUAGE, activeLanguage, setLanguage } from './language';
+import { t } from './strings';
 
 function langFile(): File {
   return new File(Paths.cache, 'lang');

@@ -1,6 +1,6 @@
 import { File, Paths } from 'expo-file-system';
 
-import { DEFAULT_LANGUAGE } from './strings';
+import { DEFAULT_LANGUAGE } from './language';
 
 export const LANG_FILE = 'lang';
 

@@ -1,4 +1,4 @@
-import { DEFAULT_LANGUAGE } from './strings';
+import { DEFAULT_LANGUAGE } from './language';
 
 export const LANG_FILE = 'lang';
 

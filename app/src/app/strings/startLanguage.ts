@@ -1,5 +1,5 @@
 import { getLang } from './lang';
-import { DEFAULT_LANGUAGE, setLanguage, type Language } from './strings';
+import { DEFAULT_LANGUAGE, setLanguage, type Language } from './language';
 
 // Called once by the root before its first display: Vietnamese at once, then whatever the
 // language file says when its read comes back.

@@ -1,5 +1,6 @@
 import { en } from './en';
-import { DEFAULT_LANGUAGE, activeLanguage, setLanguage, strings, t, toLanguage } from './strings';
+import { DEFAULT_LANGUAGE, activeLanguage, setLanguage, toLanguage } from './language';
+import { t } from './strings';
 import { vi } from './vi';
 
 afterEach(() => {
@@ -80,7 +81,7 @@ describe('setLanguage', () => {
   ])('given %j makes %j active', (code, language, loginText) => {
     setLanguage('en');
     expect(setLanguage(code)).toBe(language);
-    expect(strings.locale).toBe(language);
+    expect(activeLanguage()).toBe(language);
     expect(t('login')).toBe(loginText);
   });
 });

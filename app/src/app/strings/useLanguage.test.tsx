@@ -1,11 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { DEFAULT_LANGUAGE, setLanguage, t } from './strings';
-import { useLanguage } from './useLanguage';
+import { DEFAULT_LANGUAGE, setLanguage } from './language';
+import { useStrings } from './useStrings';
 
 function LoginTitle() {
-  useLanguage();
+  const t = useStrings();
+  if (t === undefined) return <Text testID="waiting">…</Text>;
   return <Text testID="login-title">{t('login').toUpperCase()}</Text>;
 }
 
@@ -13,9 +14,10 @@ afterEach(() => {
   setLanguage(DEFAULT_LANGUAGE);
 });
 
-it('shows a form again in the language chosen after it appeared', () => {
+it('loads the tables, then shows a form again in the language chosen after it appeared', async () => {
   render(<LoginTitle />);
-  expect(screen.getByTestId('login-title')).toHaveTextContent('ĐĂNG NHẬP');
+  expect(screen.getByTestId('waiting')).toBeTruthy();
+  expect(await screen.findByTestId('login-title')).toHaveTextContent('ĐĂNG NHẬP');
   act(() => {
     setLanguage('en');
   });

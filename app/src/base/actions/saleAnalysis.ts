@@ -10,21 +10,17 @@ import {
 } from '../../helpers/answer';
 import { tokenOf } from '../../helpers/session';
 import type { AnalysisEntry } from '../accountTypes';
-import { getTopSaleProduct as requestSaleAnalysis } from '../api';
 import { dayEntries, productEntries } from '../saleAnalysisEntries';
 import type { AnalysisRange } from '../saleAnalysisRange';
+import { getTopSaleProduct as requestSaleAnalysis } from '../api';
+import {
+  DB_TSP_LOADING,
+  DB_TSP_SUCCESS,
+  DB_TSP_FAILURE,
+  type SaleAnalysisAction,
+} from './saleAnalysisTypes';
 
-export const DB_TSP_LOADING = 'DB_TSP_LOADING';
-export const DB_TSP_SUCCESS = 'DB_TSP_SUCCESS';
-export const DB_TSP_FAILURE = 'DB_TSP_FAILURE';
-
-export type SaleAnalysisAction =
-  | { type: typeof DB_TSP_LOADING }
-  | {
-      type: typeof DB_TSP_SUCCESS;
-      payload: { items: AnalysisEntry[]; items_product: AnalysisEntry[]; range: AnalysisRange };
-    }
-  | { type: typeof DB_TSP_FAILURE; payload: { error: LoadError; message: string } };
+export * from './saleAnalysisTypes';
 
 type ActionOf<T extends SaleAnalysisAction['type']> = Extract<SaleAnalysisAction, { type: T }>;
 

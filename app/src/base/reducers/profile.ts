@@ -12,7 +12,7 @@ import {
   PROFILE_LOADING,
   PROFILE_SUCCESS,
   type ProfileAction,
-} from '../actions/profile';
+} from '../actions/profileTypes';
 import { GET_PROFILE_SUCCESS, type LoginAction } from '../actions/types';
 
 // The profile update ends with the refreshed profile record, which the login slice keeps.

@@ -8,7 +8,7 @@ import {
   DB_TSP_LOADING,
   DB_TSP_SUCCESS,
   type SaleAnalysisAction,
-} from '../actions/saleAnalysis';
+} from '../actions/saleAnalysisTypes';
 
 export type SaleAnalysisState = {
   isFetching: boolean;

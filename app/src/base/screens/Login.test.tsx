@@ -6,6 +6,7 @@ import { deferred, type FakeAnswer } from '../../../test/fakeFetch';
 import { okAnswer, refusedAnswer } from '../../../test/fixtures';
 import { loadIconFonts } from '../../../test/iconFonts';
 import { renderScreen } from '../../../test/renderScreen';
+import { stringTables } from '../../app/strings';
 import { SESSION_KEY } from '../session/sessionStore';
 import Login from './Login';
 
@@ -26,7 +27,9 @@ function errorNotices(): string[] {
     .map((notice) => notice.text);
 }
 
-beforeAll(loadIconFonts);
+beforeAll(async () => {
+  await Promise.all([loadIconFonts(), stringTables.load()]);
+});
 beforeEach(() => clearNotices());
 
 describe('Login', () => {

@@ -2,7 +2,8 @@ import { useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { navigateTo } from '../../app/navigation/navigate';
-import { t, useLanguage } from '../../app/strings';
+import { useStrings } from '../../app/strings';
+import { LoadingApp } from '../../core/components/LoadingApp';
 import { noti } from '../../helpers/noti';
 import { login } from '../actions';
 import { Button, Input } from '../components';
@@ -14,7 +15,7 @@ import { useSignedIn } from './auth/useSignedIn';
 import { checkLoginForm } from './forms/loginForm';
 
 export default function Login() {
-  useLanguage();
+  const t = useStrings();
   const dispatch = useAppDispatch();
   const { isFetching, error, message } = useAppSelector(selectLogin);
   const [username, setUsername] = useState('');
@@ -30,6 +31,8 @@ export default function Login() {
     void dispatch(login(username, password));
   };
 
+  // The form's texts are on the way the first time a form opens.
+  if (t === undefined) return <LoadingApp />;
   const title = t('login').toUpperCase();
   return (
     <AuthScreen brand testID="login">

@@ -4,6 +4,7 @@ import { clearNotices, currentNotices } from '../../app/notices/noticeCenter';
 import { okAnswer, refusedAnswer } from '../../../test/fixtures';
 import { loadIconFonts } from '../../../test/iconFonts';
 import { renderScreen } from '../../../test/renderScreen';
+import { stringTables } from '../../app/strings';
 import Register from './Register';
 
 type Typed = Partial<
@@ -53,7 +54,9 @@ const EMPTY: Required<Typed> = {
   rePassword: '',
 };
 
-beforeAll(loadIconFonts);
+beforeAll(async () => {
+  await Promise.all([loadIconFonts(), stringTables.load()]);
+});
 beforeEach(() => clearNotices());
 
 describe('Register', () => {

@@ -5,7 +5,8 @@ import type { KeyboardTypeOptions } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { navigateTo } from '../../app/navigation/navigate';
 import type { BaseScreenProps } from '../../app/navigation/screenProps';
-import { t, useLanguage } from '../../app/strings';
+import { useStrings, type Translate } from '../../app/strings';
+import { LoadingApp } from '../../core/components/LoadingApp';
 import { noti } from '../../helpers/noti';
 import { register } from '../actions';
 import { Button, Input, type InputIcon } from '../components';
@@ -34,7 +35,7 @@ type Field = {
   keyboard?: KeyboardTypeOptions;
 };
 
-function fieldsOfForm(): readonly Field[] {
+function fieldsOfForm(t: Translate): readonly Field[] {
   return [
     { name: 'username', placeholder: 'Nhập họ tên', icon: 'user' },
     { name: 'login', placeholder: 'Nhập tên tài khoản ', icon: 'sign-in', lowerCase: true },
@@ -62,7 +63,7 @@ const TEST_IDS: Record<keyof RegisterFields, string> = {
 
 export default function Register() {
   const route = useRoute<BaseScreenProps<'register'>['route']>();
-  useLanguage();
+  const t = useStrings();
   const dispatch = useAppDispatch();
   const { isFetching, error_register, message_register } = useAppSelector(selectLogin);
   // The phone step, when it came first, hands over the number it tested.
@@ -85,10 +86,12 @@ export default function Register() {
     void dispatch(register(checked.form));
   };
 
+  // The form's texts are on the way the first time a form opens.
+  if (t === undefined) return <LoadingApp />;
   return (
     <AuthScreen testID="register">
       <AuthHeading>ĐĂNG KÝ</AuthHeading>
-      {fieldsOfForm().map((field) => (
+      {fieldsOfForm(t).map((field) => (
         <Input
           key={field.name}
           icon={field.icon}

@@ -1,20 +1,26 @@
-import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Suspense, useState, type ReactNode } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/hooks';
+import { lazyFrom } from '../../app/navigation/lazyScreen';
 import { AsyncPanel } from '../../core/components/AsyncPanel';
 import { Collapsible } from '../../core/components/Collapsible';
 import { DateButton } from '../../core/components/DateButton';
 import { Screen } from '../../core/components/Screen';
+import { moduleLoader } from '../../core/loading/moduleLoader';
 import { theme } from '../../core/theme';
 import { FormatNumber } from '../../helpers/FormatNumber';
 import type { AnalysisEntry } from '../accountTypes';
 import { Header } from '../components/Header';
 import { EntryTable } from './saleAnalysis/EntryTable';
-import { MONEY_TITLE, MoneyChart } from './saleAnalysis/MoneyChart';
-import { PRODUCT_TITLE, ProductChart } from './saleAnalysis/ProductChart';
+import { MONEY_TITLE, PRODUCT_TITLE } from './saleAnalysis/chartTitles';
 import { useAnalysisRange } from './saleAnalysis/useAnalysisRange';
 import { selectSaleAnalysis } from '../selectors';
+
+// The charts and their library load when the statistics first open.
+const charts = moduleLoader(() => import('./saleAnalysis/charts'));
+const MoneyChart = lazyFrom(charts, 'MoneyChart');
+const ProductChart = lazyFrom(charts, 'ProductChart');
 
 export const NO_DATA = 'Hiện không có dữ liệu, vui lòng chọn lại ngày tháng.';
 
@@ -78,7 +84,13 @@ export default function SaleAnalysis() {
           ) : (
             <>
               <Section title={MONEY_TITLE} initiallyOpen testID="sale-analysis-money">
-                <MoneyChart entries={analysis.items} selected={days.index} onSelect={days.toggle} />
+                <Suspense fallback={<ChartLoading />}>
+                  <MoneyChart
+                    entries={analysis.items}
+                    selected={days.index}
+                    onSelect={days.toggle}
+                  />
+                </Suspense>
                 <EntryTable
                   columns={['Ngày', 'Tổng tiền', 'Đơn hàng']}
                   entries={analysis.items}
@@ -93,11 +105,13 @@ export default function SaleAnalysis() {
                 </Text>
               </Section>
               <Section title={PRODUCT_TITLE} testID="sale-analysis-products">
-                <ProductChart
-                  entries={analysis.items_product}
-                  selected={products.index}
-                  onSelect={products.toggle}
-                />
+                <Suspense fallback={<ChartLoading />}>
+                  <ProductChart
+                    entries={analysis.items_product}
+                    selected={products.index}
+                    onSelect={products.toggle}
+                  />
+                </Suspense>
                 <EntryTable
                   columns={['Tên sản phẩm', 'Tổng tiền', 'Số lượng']}
                   entries={analysis.items_product}
@@ -138,7 +152,17 @@ function Section({
   );
 }
 
+// A chart's place while the chart code loads.
+function ChartLoading() {
+  return (
+    <View style={styles.chartLoading} testID="chart-loading">
+      <ActivityIndicator color={theme.colorGlobal} accessibilityLabel="Đang tải" />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  chartLoading: { height: 220, alignItems: 'center', justifyContent: 'center' },
   scroll: { flex: 1, backgroundColor: theme.colors.barBackground },
   content: { paddingBottom: 24 },
   dateBar: {

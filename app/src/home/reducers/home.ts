@@ -13,7 +13,7 @@ import {
   HOME_LOADMORE_SUCCESS,
   HOME_SUCCESS,
   type HomeAction,
-} from '../actions/home';
+} from '../actions/homeTypes';
 import type { Banner, Brand, FlashSaleItem, MenuCategory } from '../types';
 
 export type HomeState = {

@@ -31,41 +31,21 @@ import type {
   OrderResult,
   UnitPriceEntry,
 } from '../types';
+import {
+  CART_LOADING,
+  CART_SUCCESS,
+  CART_FAILURE,
+  ADD_CART,
+  REMOVE_CART,
+  UPDATE_CART,
+  CART_PAYMENT_LOADING,
+  PAYMENT_ORDER_ERROR,
+  PAYMENT_ORDER_SUCCESS,
+  type CartError,
+  type CartAction,
+} from './cartTypes';
 
-export const CART_LOADING = 'CART_LOADING';
-export const CART_SUCCESS = 'CART_SUCCESS';
-export const CART_FAILURE = 'CART_FAILURE';
-export const ADD_CART = 'ADD_CART';
-export const REMOVE_CART = 'REMOVE_CART';
-export const UPDATE_CART = 'UPDATE_CART';
-export const CART_PAYMENT_LOADING = 'CART_PAYMENT_LOADING';
-export const PAYMENT_ORDER_ERROR = 'PAYMENT_ORDER_ERROR';
-export const PAYMENT_ORDER_SUCCESS = 'PAYMENT_ORDER_SUCCESS';
-// Dispatched by the cart screen when the shopper is done with an order result.
-export const APPLY_PROMOTION_ORDER_SUCCESS = 'APPLY_PROMOTION_ORDER_SUCCESS';
-
-// 0 when the last fetch or order did not fail; 1 for a failed call, or the "error" marker
-// of a refusing reply.
-export type CartError = number | string;
-
-export type CartAction =
-  | { type: typeof CART_LOADING }
-  | { type: typeof CART_SUCCESS; payload: { items: CartItem[] } }
-  | { type: typeof CART_FAILURE; payload: { error: CartError; message: string } }
-  | { type: typeof ADD_CART; payload: { items: CartLine[] } }
-  | { type: typeof REMOVE_CART; payload: { items: CartLine[] } }
-  | { type: typeof UPDATE_CART; payload: { items: CartItem[]; itemsCart: CartLine[] } }
-  | { type: typeof CART_PAYMENT_LOADING }
-  | { type: typeof PAYMENT_ORDER_ERROR; payload: { error: CartError; message: string } }
-  | {
-      type: typeof PAYMENT_ORDER_SUCCESS;
-      payload: {
-        itemsPaymentSuccess: OrderResult;
-        listPromotionOrder: OrderPromotion[];
-        listCouponOrder: OrderCoupon[];
-      };
-    }
-  | { type: typeof APPLY_PROMOTION_ORDER_SUCCESS; payload: Record<string, never> };
+export * from './cartTypes';
 
 type ActionOf<T extends CartAction['type']> = Extract<CartAction, { type: T }>;
 

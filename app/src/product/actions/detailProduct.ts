@@ -16,22 +16,17 @@ import { prepareUnitPrices } from '../../helpers/unitPrices';
 import { getDetailProduct as requestDetailProduct, getProduct } from '../api';
 import { readProduct, usableProducts } from '../readProduct';
 import type { ProductDetail, ProductRecord, UnitPriceEntry } from '../types';
+import {
+  SET_PRODUCT_ID,
+  DETAILPRODUCT_LOADING,
+  DETAILPRODUCT_SUCCESS,
+  DETAILPRODUCT_FAILURE,
+  DETAILLISTPRODUCT_SUCCESS,
+  type ProductId,
+  type DetailProductAction,
+} from './detailProductTypes';
 
-export const SET_PRODUCT_ID = 'SET_PRODUCT_ID';
-export const DETAILPRODUCT_LOADING = 'DETAILPRODUCT_LOADING';
-export const DETAILPRODUCT_SUCCESS = 'DETAILPRODUCT_SUCCESS';
-export const DETAILPRODUCT_FAILURE = 'DETAILPRODUCT_FAILURE';
-export const DETAILLISTPRODUCT_SUCCESS = 'DETAILLISTPRODUCT_SUCCESS';
-
-export type ProductId = number;
-
-export type DetailProductAction =
-  | { type: typeof SET_PRODUCT_ID; payload: { id: ProductId } }
-  // `id` names the product whose answers are awaited; answers for any other are dropped.
-  | { type: typeof DETAILPRODUCT_LOADING; payload: { id: ProductId } }
-  | { type: typeof DETAILPRODUCT_SUCCESS; payload: { items: ProductDetail } }
-  | { type: typeof DETAILPRODUCT_FAILURE; payload: { error: LoadError; message: string } }
-  | { type: typeof DETAILLISTPRODUCT_SUCCESS; payload: { items: ProductRecord[] } };
+export * from './detailProductTypes';
 
 type ActionOf<T extends DetailProductAction['type']> = Extract<DetailProductAction, { type: T }>;
 

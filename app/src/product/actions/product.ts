@@ -16,24 +16,17 @@ import type { ProductFilterChange } from '../productListTypes';
 import { usableProducts } from '../readProduct';
 import type { ProductState } from '../reducers/product';
 import type { ProductRecord } from '../types';
+import {
+  PRODUCT_LOADING,
+  PRODUCT_SUCCESS,
+  PRODUCT_FAILURE,
+  PRODUCT_LOADMORE,
+  PRODUCT_LOADMORE_SUCCESS,
+  SET_FILTER_PRODUCT,
+  type ProductAction,
+} from './productTypes';
 
-export const PRODUCT_LOADING = 'PRODUCT_LOADING';
-export const PRODUCT_SUCCESS = 'PRODUCT_SUCCESS';
-export const PRODUCT_FAILURE = 'PRODUCT_FAILURE';
-export const PRODUCT_LOADMORE = 'PRODUCT_LOADMORE';
-export const PRODUCT_LOADMORE_SUCCESS = 'PRODUCT_LOADMORE_SUCCESS';
-export const SET_FILTER_PRODUCT = 'SET_FILTER_PRODUCT';
-
-export type ProductAction =
-  | { type: typeof PRODUCT_LOADING }
-  | { type: typeof PRODUCT_SUCCESS; payload: { items: ProductRecord[]; pagination: Paging } }
-  | { type: typeof PRODUCT_FAILURE; payload: { error: LoadError; message: string } }
-  | { type: typeof PRODUCT_LOADMORE }
-  | {
-      type: typeof PRODUCT_LOADMORE_SUCCESS;
-      payload: { items: ProductRecord[]; pagination: Paging };
-    }
-  | { type: typeof SET_FILTER_PRODUCT; payload: { object: ProductFilterChange } };
+export * from './productTypes';
 
 type ActionOf<T extends ProductAction['type']> = Extract<ProductAction, { type: T }>;
 

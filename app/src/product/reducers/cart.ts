@@ -13,7 +13,7 @@ import {
   UPDATE_CART,
   type CartAction,
   type CartError,
-} from '../actions/cart';
+} from '../actions/cartTypes';
 import type { CartItem, CartLine, OrderCoupon, OrderPromotion, OrderResult } from '../types';
 
 export type CartState = {

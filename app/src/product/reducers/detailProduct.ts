@@ -9,7 +9,7 @@ import {
   SET_PRODUCT_ID,
   type DetailProductAction,
   type ProductId,
-} from '../actions/detailProduct';
+} from '../actions/detailProductTypes';
 import type { ProductDetail, ProductRecord } from '../types';
 
 export type DetailProductState = {

@@ -9,7 +9,7 @@ import {
   PRODUCT_SUCCESS,
   SET_FILTER_PRODUCT,
   type ProductAction,
-} from '../actions/product';
+} from '../actions/productTypes';
 import { RESET_FILTER, type ProductFilter, type ProductFilterChange } from '../productListTypes';
 import type { ProductRecord } from '../types';
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
@@ -8,13 +8,18 @@ import { MaterialCommunityIcons, type MaterialCommunityIconName } from '../../co
 import { theme } from '../../core/theme';
 import { addCart } from '../actions/cart';
 import type { ProductRecord } from '../types';
-import { BarcodeCamera } from './barcode/BarcodeCamera';
+import { CameraWaiting } from './barcode/CameraWaiting';
 import { ManualEntry } from './barcode/ManualEntry';
 import { ScanList } from './barcode/ScanList';
 import { ScannerFrame } from './barcode/ScannerFrame';
 import { ScanTopBar } from './barcode/ScanTopBar';
 import { useBarcodeBuy } from './barcode/useBarcodeBuy';
 import { useScanSession } from './barcode/useScanSession';
+
+// The camera and its barcode reader load when the scanner first opens.
+const BarcodeCamera = lazy(() =>
+  import('./barcode/BarcodeCamera').then((module) => ({ default: module.BarcodeCamera })),
+);
 
 // Shoppers of this partner tag get one unit of a scanned product at once.
 const INSTANT_BUY_TAG = 'TH';
@@ -54,7 +59,12 @@ export default function BarcodeProduct() {
     <View style={styles.screen} testID="barcode-screen">
       <ScanTopBar />
       <View style={styles.camera}>
-        <BarcodeCamera reading={session.cameraVisible} onCode={(code) => void session.read(code)} />
+        <Suspense fallback={<CameraWaiting />}>
+          <BarcodeCamera
+            reading={session.cameraVisible}
+            onCode={(code) => void session.read(code)}
+          />
+        </Suspense>
         <ScannerFrame />
         <View style={styles.buttons}>
           <BottomButton

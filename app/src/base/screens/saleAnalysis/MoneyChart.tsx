@@ -4,11 +4,11 @@ import { BarChart } from 'react-native-gifted-charts';
 import { theme } from '../../../core/theme';
 import type { AnalysisEntry } from '../../accountTypes';
 import { ChartLegend } from './ChartLegend';
+import { MONEY_TITLE } from './chartTitles';
 import { CHART_SECTIONS, chartMax, SECTION_INSET } from './chartScale';
 import { CHART_VALUE_WIDTH, ChartValue } from './ChartValue';
 import { shortNumber } from './shortNumber';
 
-export const MONEY_TITLE = 'Thống kê tổng tiền';
 // Only the first ten bars carry a position label.
 const LABELLED_BARS = 10;
 const Y_LABEL_WIDTH = 40;

@@ -6,11 +6,11 @@ import { MaterialCommunityIcons, type MaterialCommunityIconName } from '../../..
 import { theme } from '../../../core/theme';
 import type { AnalysisEntry } from '../../accountTypes';
 import { ChartLegend } from './ChartLegend';
+import { PRODUCT_TITLE } from './chartTitles';
 import { CHART_SECTIONS, chartMax, SECTION_INSET } from './chartScale';
 import { CHART_VALUE_WIDTH, ChartValue } from './ChartValue';
 import { shortNumber } from './shortNumber';
 
-export const PRODUCT_TITLE = 'Thống kê sản phẩm mua nhiều';
 const Y_LABEL_WIDTH = 40;
 const SPACINGS = [16, 24, 36, 54, 80, 120] as const;
 

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../../../core/theme';
 import { prepareBarcodeReader } from './barcodeReader';
+import { CameraWaiting } from './CameraWaiting';
 import { requestScanPermission } from './scanPermission';
 
 // The codes on retail goods.
@@ -15,13 +16,17 @@ type Props = {
   onCode(code: string): void;
 };
 
-function useScanPermission(): boolean | null {
+// Whether the camera may run: null until the permission is answered and the reader is
+// prepared (before the camera first mounts, so the reader is never fetched from elsewhere).
+// A reader that cannot be prepared leaves the camera off; codes can still be typed.
+function useCameraReady(): boolean | null {
   const [granted, setGranted] = useState<boolean | null>(null);
   useEffect(() => {
     let live = true;
-    requestScanPermission().then(
-      (answer) => live && setGranted(answer),
-      () => live && setGranted(false),
+    const permission = requestScanPermission().catch(() => false);
+    Promise.all([permission, prepareBarcodeReader()]).then(
+      ([answer]) => live && setGranted(answer),
+      () => undefined,
     );
     return () => {
       live = false;
@@ -33,12 +38,10 @@ function useScanPermission(): boolean | null {
 // The back camera reading barcodes, autofocus on and the flash off. Without the camera's
 // permission it says so; the rest of the screen works without it.
 export function BarcodeCamera({ reading, onCode }: Props) {
-  // Set before the camera first mounts, so the reader is never fetched from elsewhere.
-  useState(prepareBarcodeReader);
-  const granted = useScanPermission();
+  const granted = useCameraReady();
   const onScanned = (result: BarcodeScanningResult) => onCode(result.data);
 
-  if (granted === null) return <View style={styles.fill} testID="barcode-camera-waiting" />;
+  if (granted === null) return <CameraWaiting />;
   if (!granted) {
     return (
       <View style={[styles.fill, styles.refused]} testID="barcode-camera-refused">

@@ -1,2 +1,4 @@
 // Phones read barcodes with the camera's own reader: nothing to prepare.
-export function prepareBarcodeReader(): void {}
+export function prepareBarcodeReader(): Promise<void> {
+  return Promise.resolve();
+}

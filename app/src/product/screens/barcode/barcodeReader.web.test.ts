@@ -55,9 +55,8 @@ describe('the web barcode reader', () => {
     expect(installedPackage(name).version).toBe(pinned);
   });
 
-  it('points the reader at the shipped copy once, leaving its other files alone', () => {
-    prepareBarcodeReader();
-    prepareBarcodeReader();
+  it('points the reader at the shipped copy once, leaving its other files alone', async () => {
+    await Promise.all([prepareBarcodeReader(), prepareBarcodeReader()]);
     expect(mockOverrides).toHaveLength(1);
     const [overrides] = mockOverrides;
     const cdn = 'https://fastly.jsdelivr.net/npm/zxing-wasm/dist/reader/';
