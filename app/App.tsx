@@ -11,7 +11,7 @@ import { navigationRef } from './src/app/navigation/navigate';
 import { RootNavigator } from './src/app/navigation/RootNavigator';
 import { NoticeHost } from './src/app/notices/NoticeHost';
 import { StatusBand } from './src/app/StatusBand';
-import { startLanguage } from './src/app/strings/startLanguage';
+import { startLanguage } from './src/app/strings';
 import { DialogHost } from './src/core/components/Dialog';
 import { LoadingApp } from './src/core/components/LoadingApp';
 

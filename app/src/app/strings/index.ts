@@ -1,5 +1,5 @@
-// The translated texts of the forms. Screens take them from `useStrings`, which loads the
-// tables when first asked; the root reads the language through ./startLanguage alone.
+// The language and the translated texts of the forms. Nothing here loads the string tables
+// at once: `useStrings` fetches them when a form first asks.
 export type { StringKey } from './vi';
 export {
   DEFAULT_LANGUAGE,

@@ -7,7 +7,7 @@ import { vi, type StringKey } from './vi';
 export type { StringKey };
 
 // One object over both tables; a key missing from the active table shows the Vietnamese text.
-export const strings = new I18n(
+const strings = new I18n(
   { vi, en },
   { locale: DEFAULT_LANGUAGE, defaultLocale: DEFAULT_LANGUAGE, enableFallback: true },
 );

@@ -1,12 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { DEFAULT_LANGUAGE, setLanguage } from './language';
-import { useStrings } from './useStrings';
+import { stringTables, useStrings } from './useStrings';
 
 function LoginTitle() {
   const t = useStrings();
-  if (t === undefined) return <Text testID="waiting">…</Text>;
   return <Text testID="login-title">{t('login').toUpperCase()}</Text>;
 }
 
@@ -14,10 +13,10 @@ afterEach(() => {
   setLanguage(DEFAULT_LANGUAGE);
 });
 
-it('loads the tables, then shows a form again in the language chosen after it appeared', async () => {
+it('shows Vietnamese while the tables load, then the language chosen after it appeared', async () => {
   render(<LoginTitle />);
-  expect(screen.getByTestId('waiting')).toBeTruthy();
-  expect(await screen.findByTestId('login-title')).toHaveTextContent('ĐĂNG NHẬP');
+  expect(screen.getByTestId('login-title')).toHaveTextContent('ĐĂNG NHẬP');
+  await waitFor(() => expect(stringTables.loaded()).toBeDefined());
   act(() => {
     setLanguage('en');
   });

@@ -1,6 +1,7 @@
 import { moduleLoader, useLoadedModule } from '../../core/loading/moduleLoader';
 import type { StringKey } from './strings';
 import { useLanguage } from './useLanguage';
+import { vi } from './vi';
 
 export type Translate = (key: StringKey) => string;
 
@@ -8,9 +9,13 @@ export type Translate = (key: StringKey) => string;
 // never with the first load.
 export const stringTables = moduleLoader(() => import('./strings'));
 
-// The translation of the active language, or undefined while the tables load; the form is
-// drawn again when they are in and when the language changes.
-export function useStrings(): Translate | undefined {
+// Until the tables are in (or if they cannot be fetched) the forms read the Vietnamese table
+// itself, as at start before the language file is read.
+const vietnamese: Translate = (key) => vi[key];
+
+// The translation of the active language; the form is drawn again when the tables are in and
+// when the language changes.
+export function useStrings(): Translate {
   useLanguage();
-  return useLoadedModule(stringTables)?.t;
+  return useLoadedModule(stringTables)?.t ?? vietnamese;
 }

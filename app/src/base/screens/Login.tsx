@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { navigateTo } from '../../app/navigation/navigate';
 import { useStrings } from '../../app/strings';
-import { LoadingApp } from '../../core/components/LoadingApp';
 import { noti } from '../../helpers/noti';
 import { login } from '../actions';
 import { Button, Input } from '../components';
@@ -31,8 +30,6 @@ export default function Login() {
     void dispatch(login(username, password));
   };
 
-  // The form's texts are on the way the first time a form opens.
-  if (t === undefined) return <LoadingApp />;
   const title = t('login').toUpperCase();
   return (
     <AuthScreen brand testID="login">

@@ -6,7 +6,6 @@ import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { navigateTo } from '../../app/navigation/navigate';
 import type { BaseScreenProps } from '../../app/navigation/screenProps';
 import { useStrings, type Translate } from '../../app/strings';
-import { LoadingApp } from '../../core/components/LoadingApp';
 import { noti } from '../../helpers/noti';
 import { register } from '../actions';
 import { Button, Input, type InputIcon } from '../components';
@@ -86,8 +85,6 @@ export default function Register() {
     void dispatch(register(checked.form));
   };
 
-  // The form's texts are on the way the first time a form opens.
-  if (t === undefined) return <LoadingApp />;
   return (
     <AuthScreen testID="register">
       <AuthHeading>ĐĂNG KÝ</AuthHeading>
