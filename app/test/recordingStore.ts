@@ -17,9 +17,14 @@ export type RecordingStore = {
 };
 
 // `token` signs the shopper in; without it the store holds a guest.
-export function recordingStore(slices: Partial<RootState> = {}, token = ''): RecordingStore {
+export function recordingStore(
+  slices: Partial<RootState> = {},
+  token = '',
+  { devChecks = true }: { devChecks?: boolean } = {},
+): RecordingStore {
   const fresh = makeStore().getState();
   const store = makeStore({
+    devChecks,
     preloadedState: {
       ...fresh,
       ...slices,

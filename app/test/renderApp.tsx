@@ -2,11 +2,16 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { shopScreens } from '../src/app/navigation/lazyScreen';
 import { RootNavigator } from '../src/app/navigation/RootNavigator';
 import { navigationRef } from '../src/app/navigation/navigate';
 import type { TabParams } from '../src/app/navigation/routes';
 import { NoticeHost } from '../src/app/notices/NoticeHost';
 import { makeStore, type RootState } from '../src/app/store';
+import { loadBeforeTests } from './lazyModules';
+
+// Every file that draws the whole app draws the shop's screens.
+loadBeforeTests(shopScreens);
 
 // The app below the restore gate: the real navigator and notice host over a test store.
 export function renderApp({ preloadedState }: { preloadedState?: Partial<RootState> } = {}) {

@@ -20,12 +20,16 @@ type MakeStoreOptions = {
   listeners?: readonly StoreListener[];
   // Tests that do not exercise persistence use the bare root reducer.
   persist?: boolean;
+  // Development builds check every action for mutations and values that cannot be stored;
+  // a test that feeds ten thousand records turns them off, as production builds do.
+  devChecks?: boolean;
 };
 
 export function makeStore({
   preloadedState,
   listeners = [],
   persist = false,
+  devChecks = true,
 }: MakeStoreOptions = {}) {
   const rootReducer = createRootReducer();
   // The persisted tree only adds redux-persist's own `_persist` record.
@@ -39,11 +43,11 @@ export function makeStore({
     preloadedState: preloadedState as RootState | undefined,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        serializableCheck: {
+        serializableCheck: devChecks && {
           ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
           warnAfter: 200,
         },
-        immutableCheck: { warnAfter: 200 },
+        immutableCheck: devChecks && { warnAfter: 200 },
       }).concat(navigationFilter),
   });
   const getState = store.getState as () => RootState;

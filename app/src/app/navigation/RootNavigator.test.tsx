@@ -3,6 +3,9 @@ import { act, screen } from '@testing-library/react-native';
 import { activeTab, renderApp, stackOf } from '../../../test/renderApp';
 import { navigateTo, resetStack } from './navigate';
 import type { RouteName } from './routes';
+import { loadBeforeTests } from '../../../test/lazyModules';
+import { motionLibrary } from '../../core/motion/useMotionLibrary';
+import { stringTables } from '../strings';
 
 const LABELS = ['TRANG CHỦ', 'SẢN PHẨM', 'THÔNG BÁO', 'TÀI KHOẢN'];
 
@@ -22,6 +25,7 @@ async function startedApp() {
   return app;
 }
 
+loadBeforeTests(motionLibrary, stringTables);
 beforeEach(() => {
   jest.useFakeTimers();
 });

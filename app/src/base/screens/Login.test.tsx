@@ -9,6 +9,7 @@ import { renderScreen } from '../../../test/renderScreen';
 import { stringTables } from '../../app/strings';
 import { SESSION_KEY } from '../session/sessionStore';
 import Login from './Login';
+import { loadBeforeTests } from '../../../test/lazyModules';
 
 const PASSWORD = 'matkhau-bi-mat-123';
 
@@ -27,9 +28,8 @@ function errorNotices(): string[] {
     .map((notice) => notice.text);
 }
 
-beforeAll(async () => {
-  await Promise.all([loadIconFonts(), stringTables.load()]);
-});
+loadBeforeTests(stringTables);
+beforeAll(loadIconFonts);
 beforeEach(() => clearNotices());
 
 describe('Login', () => {

@@ -6,6 +6,7 @@ import { loadIconFonts } from '../../../test/iconFonts';
 import { renderScreen } from '../../../test/renderScreen';
 import { stringTables } from '../../app/strings';
 import Register from './Register';
+import { loadBeforeTests } from '../../../test/lazyModules';
 
 type Typed = Partial<
   Record<'username' | 'login' | 'phone' | 'email' | 'password' | 'rePassword', string>
@@ -54,9 +55,8 @@ const EMPTY: Required<Typed> = {
   rePassword: '',
 };
 
-beforeAll(async () => {
-  await Promise.all([loadIconFonts(), stringTables.load()]);
-});
+loadBeforeTests(stringTables);
+beforeAll(loadIconFonts);
 beforeEach(() => clearNotices());
 
 describe('Register', () => {

@@ -3,10 +3,11 @@ import dayjs from 'dayjs';
 
 import { deferred, installFakeFetch, settle, type FakeAnswer } from '../../../test/fakeFetch';
 import { okAnswer, signedIn } from '../../../test/fixtures';
+import { loadBeforeTests } from '../../../test/lazyModules';
 import { renderScreen } from '../../../test/renderScreen';
 import { initialSaleAnalysisState, type SaleAnalysisState } from '../reducers/saleAnalysis';
 import { requestBounds, STARTUP_RANGE } from '../saleAnalysisRange';
-import SaleAnalysis, { NO_DATA } from './SaleAnalysis';
+import SaleAnalysis, { charts, NO_DATA } from './SaleAnalysis';
 
 const ANALYSIS = '/sale/get_sale_analysis';
 const at = (text: string) => dayjs(text).unix();
@@ -58,6 +59,7 @@ const sentRange = (request: { params: Record<string, unknown> } | undefined) => 
 
 // The chart library starts timers on every drawing and never clears them; on a clock the
 // tests do not move, none of them fires after this file's environment is gone.
+loadBeforeTests(charts);
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -18,7 +18,7 @@ import { useAnalysisRange } from './saleAnalysis/useAnalysisRange';
 import { selectSaleAnalysis } from '../selectors';
 
 // The charts and their library load when the statistics first open.
-const charts = moduleLoader(() => import('./saleAnalysis/charts'));
+export const charts = moduleLoader(() => import('./saleAnalysis/charts'));
 const MoneyChart = lazyFrom(charts, 'MoneyChart');
 const ProductChart = lazyFrom(charts, 'ProductChart');
 

@@ -10,6 +10,8 @@ import {
 import { aFlashSale, aProduct, okAnswer, refusedAnswer, signedIn } from '../../../test/fixtures';
 import { renderScreen } from '../../../test/renderScreen';
 import { pullToRefresh, scrollToRest } from '../../../test/listGestures';
+import { loadBeforeTests } from '../../../test/lazyModules';
+import { motionLibrary } from '../../core/motion/useMotionLibrary';
 import { loginSuccess, logoutSuccess } from '../../base/actions/login';
 import type { ProductRecord } from '../../product/types';
 import { initialHomeState, type HomeState } from '../reducers/home';
@@ -115,6 +117,7 @@ const restAt = (fromEnd: number) => scrollToRest(screen.getByTestId('home-grid')
 
 const pagesAsked = (backend: FakeBackend) =>
   backend.requestsTo('/product/list_product').map((request) => request.params.page);
+loadBeforeTests(motionLibrary);
 
 describe('the home screen', () => {
   it('loads an empty feed once, then shows banners, categories, flash sales and best sellers', async () => {

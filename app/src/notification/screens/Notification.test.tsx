@@ -7,6 +7,9 @@ import { loginSuccess } from '../../base/actions/login';
 import AccountPromotion from '../../base/screens/AccountPromotion';
 import { theme } from '../../core/theme';
 import Notification from './Notification';
+import { loadBeforeTests } from '../../../test/lazyModules';
+import { shopScreens } from '../../app/navigation/lazyScreen';
+import { htmlParser } from '../../core/components/HtmlText';
 
 const PROGRAMS = '/sale_program/list_promotion_program';
 const COUPONS = '/sale_program/list_coupon';
@@ -46,6 +49,7 @@ async function shown(element: Parameters<typeof renderScreen>[0], tag = 'CF') {
   await act(settle);
   return view;
 }
+loadBeforeTests(htmlParser, shopScreens);
 
 describe('the promotions tab', () => {
   it('shows a guest only the sign-in row, which leads to the sign-in', async () => {

@@ -11,7 +11,8 @@ import {
 import { aDetailProduct, aProduct, aUnit, okAnswer, signedIn } from '../../../test/fixtures';
 import { renderScreen } from '../../../test/renderScreen';
 import { GUEST_TOKEN } from '../../app/config';
-import BarcodeProduct from './BarcodeProduct';
+import BarcodeProduct, { barcodeCamera } from './BarcodeProduct';
+import { loadBeforeTests } from '../../../test/lazyModules';
 
 type Scanned = { data: string };
 type CameraProps = { onBarcodeScanned?: (result: Scanned) => void };
@@ -81,6 +82,7 @@ const rows = () => screen.queryAllByTestId(/^scan-row-\d+-\d+$/);
 
 // Notices, the success view and the slides wait for a clock the tests do not move, so no
 // timer of one test lands in another.
+loadBeforeTests(barcodeCamera);
 beforeEach(() => {
   jest.useFakeTimers();
   mockCamera.props = {};

@@ -1,10 +1,12 @@
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { lazyFrom } from '../../app/navigation/lazyScreen';
 import { resetStack } from '../../app/navigation/navigate';
 import { selectPartnerTag, selectToken } from '../../base';
 import { MaterialCommunityIcons, type MaterialCommunityIconName } from '../../core/icons';
+import { moduleLoader } from '../../core/loading/moduleLoader';
 import { theme } from '../../core/theme';
 import { addCart } from '../actions/cart';
 import type { ProductRecord } from '../types';
@@ -17,9 +19,8 @@ import { useBarcodeBuy } from './barcode/useBarcodeBuy';
 import { useScanSession } from './barcode/useScanSession';
 
 // The camera and its barcode reader load when the scanner first opens.
-const BarcodeCamera = lazy(() =>
-  import('./barcode/BarcodeCamera').then((module) => ({ default: module.BarcodeCamera })),
-);
+export const barcodeCamera = moduleLoader(() => import('./barcode/BarcodeCamera'));
+const BarcodeCamera = lazyFrom(barcodeCamera, 'BarcodeCamera');
 
 // Shoppers of this partner tag get one unit of a scanned product at once.
 const INSTANT_BUY_TAG = 'TH';

@@ -18,6 +18,9 @@ import { initialCartState } from '../reducers/cart';
 import { initialDetailProductState } from '../reducers/detailProduct';
 import type { ProductDetail } from '../types';
 import DetailProduct from './DetailProduct';
+import { loadBeforeTests } from '../../../test/lazyModules';
+import { htmlParser } from '../../core/components/HtmlText';
+import { motionLibrary } from '../../core/motion/useMotionLibrary';
 
 const DETAIL = '/product/detail_product';
 const LIST = '/product/list_product';
@@ -51,6 +54,7 @@ const yoghurt = aDetailProduct({
 
 let backend: FakeBackend;
 
+loadBeforeTests(motionLibrary, htmlParser);
 beforeEach(() => {
   backend = installFakeFetch();
   backend.reply('get', LIST, {
