@@ -283,6 +283,14 @@ test('khachle orders from the cart, applies a promotion and a coupon, finds the 
   await expect(page.getByTestId(`order-row-${orderId}`)).toHaveCount(0);
   await page.getByTestId('order-tab-cancelled').click();
   await expect(page.getByTestId(`order-row-${orderId}-status`)).toHaveText('Trạng thái: Đã huỷ');
+  // Nothing was paid for it, and it owes nothing now.
+  await expect(page.getByTestId(`order-row-${orderId}-paid`)).toHaveCount(0);
+  await page.getByTestId(`order-row-${orderId}`).click();
+  await expect(page.getByTestId('detail-order-total')).toHaveText(
+    `${discounted.toLocaleString('en-US')}đ`,
+  );
+  await expect(page.getByTestId('detail-order-paid')).toHaveCount(0);
+  await expect(page.getByTestId('detail-order-owed')).toHaveCount(0);
 
   expect(problems).toEqual([]);
 });

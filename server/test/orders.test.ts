@@ -193,6 +193,11 @@ describe('order history', () => {
       await shop.get('/sale_order/detail_sale_order', { token: mai, id: draft }, mai),
     );
     assert.equal(detail.order_status, 'cancel');
+    // Cancelling pays nothing: what the draft owed is still its residual.
+    const listed = (await ordersIn(mai, 'cancel')).find((order) => num(order.id) === draft);
+    assert.ok(num(detail.residual) > 0);
+    assert.equal(detail.residual, detail.amount_total);
+    assert.equal(listed?.residual, detail.residual);
     for (const orderId of [draft, num(sent?.id)]) {
       const again = await shop.post(
         '/sale_order/cancel_sale_order',

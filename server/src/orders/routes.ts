@@ -217,11 +217,10 @@ const cancelSaleOrder: ApiRoute = {
     if (order.state !== 'draft') {
       throw badInput('Chỉ huỷ được đơn hàng đang chờ xử lý (chưa gửi đi)');
     }
-    // A coupon spent on the cancelled order can be used again.
+    // A coupon spent on the cancelled order can be used again. The residual stays: nothing
+    // was paid for what is cancelled, and a residual of 0 reads as paid in full.
     db.transaction(() => {
-      db.prepare("UPDATE sale_orders SET state = 'cancel', residual = 0 WHERE id = ?").run(
-        order.id,
-      );
+      db.prepare("UPDATE sale_orders SET state = 'cancel' WHERE id = ?").run(order.id);
       db.prepare(
         "UPDATE coupons SET state = 'new', order_id = NULL WHERE order_id = ? AND state = 'used'",
       ).run(order.id);

@@ -48,6 +48,7 @@ describe('AccountOrder', () => {
       'Tiền đã trả: 1,000,000 đ',
       'Tiền còn thiếu: 250,000 đ',
     ],
+    ['a cancelled order', { residual: 250000, order_status: 'cancel' }, null, null],
   ])('%s shows what was paid only when something is owed', async (_case, order, paid, owed) => {
     renderHistory(() => ({ body: okAnswer([anOrder({ amount_total: 1250000, ...order })]) }));
     const row = await screen.findByTestId('order-row-5');

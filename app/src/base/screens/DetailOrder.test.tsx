@@ -93,6 +93,22 @@ describe('DetailOrder', () => {
     expect(screen.getByTestId('detail-order-owed')).toHaveTextContent(`Tiền còn thiếu: ${owed}`);
   });
 
+  it.each<[string, OrderRecord, Record<string, unknown>]>([
+    // The shop used to clear the residual on cancelling, which read as paid in full.
+    ['residual cleared', anOrder({ order_status: 'cancel' }), { residual: 0 }],
+    ['residual kept', anOrder({ order_status: 'cancel' }), { residual: 300000 }],
+    [
+      'cancelled since the history was shown',
+      anOrder({ order_status: 'draft' }),
+      { residual: 0, order_status: 'cancel' },
+    ],
+  ])('a cancelled order (%s) shows no paid or owed amount', async (_case, order, detail) => {
+    renderDetail(order, detail);
+    expect(await screen.findByTestId('detail-order-total')).toHaveTextContent('300,000đ');
+    expect(screen.queryByTestId('detail-order-paid')).toBeNull();
+    expect(screen.queryByTestId('detail-order-owed')).toBeNull();
+  });
+
   it.each([
     ['draft', true],
     ['sent', false],

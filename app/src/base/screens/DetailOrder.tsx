@@ -24,7 +24,7 @@ import type { OrderDetail } from '../accountTypes';
 import { cancelOrder, getDetailOrder } from '../actions/profile';
 import { Header, Screen } from '../components';
 import { selectProfile, selectUserProfile } from '../selectors';
-import { isCancellable } from './order/orderStates';
+import { isCancellable, isCancelled } from './order/orderStates';
 import { StatusLine } from './order/StatusLine';
 
 export const CANCELLED = 'Huỷ đơn hàng thành công';
@@ -69,6 +69,8 @@ export default function DetailOrder() {
   const lines: OrderedLine[] = recordsOf(detail.order_lines);
   const total = amountOf(detail.amount_total);
   const residual = amountOf(detail.residual);
+  // The detail is newer than the history row it was opened from.
+  const status = detail.order_status ?? item.order_status;
 
   // A line without a product does nothing when pressed.
   const productPress = (productId: unknown) =>
@@ -124,16 +126,18 @@ export default function DetailOrder() {
             amount={total}
             testID="detail-order-total"
           />
-          <View style={styles.amounts}>
-            <Text style={styles.amount} testID="detail-order-paid">
-              {'Tiền đã trả: '}
-              <Text style={styles.figure}>{dong(residual !== 0 ? total - residual : total)}</Text>
-            </Text>
-            <Text style={styles.amount} testID="detail-order-owed">
-              {'Tiền còn thiếu: '}
-              <Text style={styles.figure}>{dong(residual)}</Text>
-            </Text>
-          </View>
+          {isCancelled(status) ? null : (
+            <View style={styles.amounts}>
+              <Text style={styles.amount} testID="detail-order-paid">
+                {'Tiền đã trả: '}
+                <Text style={styles.figure}>{dong(residual !== 0 ? total - residual : total)}</Text>
+              </Text>
+              <Text style={styles.amount} testID="detail-order-owed">
+                {'Tiền còn thiếu: '}
+                <Text style={styles.figure}>{dong(residual)}</Text>
+              </Text>
+            </View>
+          )}
           {isCancellable(item.order_status) ? (
             <View style={styles.cancel}>
               <WideButton

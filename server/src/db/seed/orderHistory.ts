@@ -76,12 +76,8 @@ export function insertOrderHistory(
     });
     const total = lines.reduce((sum, line) => sum + line.price * line.quantity, 0);
     const owed = total * (1 - planned.paidShare);
-    const residual =
-      planned.state === 'cancel'
-        ? 0
-        : planned.paidShare === 0
-          ? total
-          : Math.round(owed / 1000) * 1000;
+    // A cancelled order keeps what it still owed, like one cancelled through the API.
+    const residual = planned.paidShare === 0 ? total : Math.round(owed / 1000) * 1000;
     insertOrder.run(
       next,
       orderCode(next, at),

@@ -4,6 +4,7 @@ import { formatOrderTime } from '../../../core/order';
 import { theme } from '../../../core/theme';
 import { FormatNumber } from '../../../helpers/FormatNumber';
 import type { OrderRecord } from '../../accountTypes';
+import { isCancelled } from './orderStates';
 import { StatusLine } from './StatusLine';
 
 type Props = { order: OrderRecord; onOpen(order: OrderRecord): void };
@@ -35,7 +36,7 @@ export function OrderRow({ order, onOpen }: Props) {
           {'Tổng tiền:'}
           <Text style={styles.money}>{amount(total)}</Text>
         </Text>
-        {residual > 0 ? (
+        {residual > 0 && !isCancelled(order.order_status) ? (
           <>
             <Text style={styles.line} testID={`${id}-paid`}>
               {'Tiền đã trả:'}

@@ -34,3 +34,9 @@ export function orderStateOf(status: unknown): OrderStateView | undefined {
 export function isCancellable(status: unknown): boolean {
   return status === 'draft';
 }
+
+// A cancelled order was not paid for and owes nothing: no paid or owed amount is shown for
+// it, whatever residual the shop keeps.
+export function isCancelled(status: unknown): boolean {
+  return status === 'cancel';
+}
