@@ -3,6 +3,7 @@ import { combineReducers, type Reducer, type UnknownAction } from '@reduxjs/tool
 import { LOGOUT_SUCCESS } from '../base/actions/types';
 import { toastReducer } from './notices/toast';
 import { registry } from './registry';
+import { sessionReducer, stampSession } from './session/sessionStamp';
 
 type UnionToIntersection<U> = (U extends unknown ? (arg: U) => void : never) extends (
   arg: infer I,
@@ -10,16 +11,20 @@ type UnionToIntersection<U> = (U extends unknown ? (arg: U) => void : never) ext
   ? I
   : never;
 
-type SliceReducers = { toast: typeof toastReducer } & UnionToIntersection<
+type SliceReducers = {
+  toast: typeof toastReducer;
+  session: typeof sessionReducer;
+} & UnionToIntersection<
   (typeof registry)[number]['reducer']
 >;
 
 export type RootState = { [K in keyof SliceReducers]: ReturnType<SliceReducers[K]> };
 
-// Slice reducers keyed by slice name: the store notice first, then every feature in
-// registry order; a later feature's slice of the same name replaces an earlier one.
+// Slice reducers keyed by slice name: the store notice and the session stamp first, then
+// every feature in registry order; a later feature's slice of the same name replaces an
+// earlier one.
 export function collectSliceReducers(): Record<string, Reducer> {
-  const reducers: Record<string, Reducer> = { toast: toastReducer };
+  const reducers: Record<string, Reducer> = { toast: toastReducer, session: sessionReducer };
   for (const feature of registry) {
     Object.assign(reducers, feature.reducer);
   }
@@ -33,6 +38,8 @@ export function createRootReducer(): Reducer<RootState, UnknownAction, Partial<R
     Partial<RootState>
   >;
   // Sign-out discards the whole tree first, so every slice starts again from its initial
-  // state; the login reducer then builds its signed-out shape from the action itself.
-  return (state, action) => combined(action.type === LOGOUT_SUCCESS ? undefined : state, action);
+  // state; the login reducer then builds its signed-out shape from the action itself. The
+  // session stamp is carried over and moves on.
+  return (state, action) =>
+    stampSession(state, combined(action.type === LOGOUT_SUCCESS ? undefined : state, action), action);
 }

@@ -12,9 +12,10 @@ function storeWithListener() {
 }
 
 describe('the root reducer', () => {
-  it('holds the store notice first, then every feature slice in registry order', () => {
+  it('holds the store notice and the session stamp first, then every feature slice in registry order', () => {
     expect(Object.keys(collectSliceReducers())).toEqual([
       'toast',
+      'session',
       'home',
       'product',
       'detailProduct',
@@ -49,9 +50,11 @@ describe('the root reducer', () => {
       payload: { username: '', token: '', user_id: '', profile: '' },
     });
     const after = store.getState();
-    const { login, ...others } = after;
-    const { login: freshLogin, ...freshOthers } = fresh;
+    const { login, session, ...others } = after;
+    const { login: freshLogin, session: freshSession, ...freshOthers } = fresh;
     expect(others).toEqual(freshOthers);
+    // The stamp outlives the reset: it marks the session that ended.
+    expect(session.stamp).toBe(freshSession.stamp + 1);
     expect(after.toast).toEqual(initialToastState);
     // The login reducer builds its own signed-out shape from the action.
     expect(login.data.token).toBe('');

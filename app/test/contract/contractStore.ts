@@ -1,6 +1,7 @@
 import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolkit';
 
 import { toastReducer } from '../../src/app/notices/toast';
+import { sessionReducer, stampSession } from '../../src/app/session/sessionStamp';
 import type { RootState } from '../../src/app/store';
 import { baseReducers } from '../../src/base/reducers';
 import { homeReducer } from '../../src/home/reducers/home';
@@ -18,14 +19,17 @@ export function contractStore() {
     }
     return next(action);
   };
+  const combined = combineReducers({
+    toast: toastReducer,
+    session: sessionReducer,
+    home: homeReducer,
+    ...productReducers,
+    notification: notificationReducer,
+    ...baseReducers,
+  });
   const store = configureStore({
-    reducer: combineReducers({
-      toast: toastReducer,
-      home: homeReducer,
-      ...productReducers,
-      notification: notificationReducer,
-      ...baseReducers,
-    }),
+    reducer: (state: ReturnType<typeof combined> | undefined, action) =>
+      stampSession(state, combined(state, action), action),
     middleware: (getDefaultMiddleware) => getDefaultMiddleware().concat(recordTypes),
   });
   // The tree has exactly the type of the app's state tree.

@@ -194,7 +194,12 @@ describe('logout', () => {
     );
     run(logout());
     expect(types()).toEqual(['LOGOUT_SUCCESS', 'REMOVE_CART']);
-    expect(store.getState()).toEqual({ ...fresh, cart: { ...fresh.cart, isLoading: false } });
+    // Everything is fresh but the session stamp, which marks the ended session.
+    expect(store.getState()).toEqual({
+      ...fresh,
+      cart: { ...fresh.cart, isLoading: false },
+      session: { stamp: fresh.session.stamp + 1 },
+    });
     expect(backend.requests).toEqual([]);
   });
 });

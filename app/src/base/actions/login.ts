@@ -1,3 +1,4 @@
+import { sessionThunk } from '../../app/session/sessionThunk';
 import type { AppThunk } from '../../app/store';
 import {
   dataOf,
@@ -84,9 +85,10 @@ function partnerTagsOf(tags: unknown): PartnerTag[] {
 }
 
 // Signs in, then fetches the profile with the new token; the profile is stored before the
-// token, so whatever waits for the token finds the profile there.
+// token, so whatever waits for the token finds the profile there. A sign-in overtaken by
+// another change of session (another sign-in, a sign-out) stores nothing.
 export function login(username: string, password: string): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return sessionThunk(async (dispatch) => {
     dispatch(loginLoading());
     let answer: unknown;
     try {
@@ -117,12 +119,12 @@ export function login(username: string, password: string): AppThunk<Promise<void
     const profile = dataOf(profileAnswer);
     dispatch(getProfileSuccess(isRecord(profile) ? profile : {}));
     dispatch(loginSuccess(username, token, userIdOf(data.uid), partnerTagsOf(data.partner_tags)));
-  };
+  });
 }
 
 // Creates the account, then signs in with the account name and the password.
 export function register(form: RegisterForm): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return sessionThunk(async (dispatch) => {
     dispatch(loginLoading());
     let answer: unknown;
     try {
@@ -142,7 +144,7 @@ export function register(form: RegisterForm): AppThunk<Promise<void>> {
       return;
     }
     await dispatch(login(form.login, form.password));
-  };
+  });
 }
 
 // Signs out on the device only: the whole tree restarts, and the cart lines go with it.

@@ -1,3 +1,4 @@
+import { sessionThunk } from '../../app/session/sessionThunk';
 import type { AppThunk } from '../../app/store';
 import {
   dataOf,
@@ -8,7 +9,7 @@ import {
   recordListOrNull,
   refusalMessage,
 } from '../../helpers/answer';
-import { profileOf, tokenOf } from '../../helpers/session';
+import { profileOf } from '../../helpers/session';
 import type { Coupon, CouponState, PromotionProgram } from '../../notification/types';
 import {
   HO_CHI_MINH_CITY_ID,
@@ -98,10 +99,8 @@ function hasValue(value: unknown): boolean {
 // The address lists of the profile screen: the fixed province list, the districts of the
 // profile's province (or of the city when it has none) and the wards of its district.
 export function profileStart(): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const state = getState();
-    const token = tokenOf(state);
-    const profile = profileOf(state);
+  return sessionThunk(async (dispatch, { token }, getState) => {
+    const profile = profileOf(getState());
     dispatch(profileLoading());
     try {
       // Only that the backend answers matters; the province list stays the fixed one.
@@ -123,12 +122,11 @@ export function profileStart(): AppThunk<Promise<void>> {
       // The dropdowns keep their entries; the failure ends the loading like any other.
       dispatch(profileFailure(1, failureMessage(failure)));
     }
-  };
+  });
 }
 
 export function getListWard(districtId: unknown): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const token = tokenOf(getState());
+  return sessionThunk(async (dispatch, { token }) => {
     dispatch(profileLoading());
     try {
       const answer = await accountApi.getWard(token, districtId);
@@ -137,15 +135,14 @@ export function getListWard(districtId: unknown): AppThunk<Promise<void>> {
       // The ward dropdown keeps its entries.
       dispatch(profileFailure(1, failureMessage(failure)));
     }
-  };
+  });
 }
 
 // Sends the profile screen's fields, then takes the profile the server kept, whatever it
 // said about the update. The result tells the screen whether the server accepted, so it
 // announces success only then; it is never a rejection.
 export function updateProfile(form: ProfileForm): AppThunk<Promise<ChangeResult>> {
-  return async (dispatch, getState) => {
-    const token = tokenOf(getState());
+  return sessionThunk(async (dispatch, { token }): Promise<ChangeResult> => {
     dispatch(profileLoading());
     let answer: unknown;
     try {
@@ -177,12 +174,11 @@ export function updateProfile(form: ProfileForm): AppThunk<Promise<ChangeResult>
     return isAccepted(answer)
       ? { ok: true }
       : { ok: false, message: refusalMessage(answer) ?? UPDATE_PROFILE_REFUSED };
-  };
+  });
 }
 
 export function getMyOrder(orderStatus: OrderStatus): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const token = tokenOf(getState());
+  return sessionThunk(async (dispatch, { token }) => {
     dispatch(profileLoading());
     try {
       const answer = await accountApi.getMyOrder(token, 1, 10, orderStatus);
@@ -190,12 +186,11 @@ export function getMyOrder(orderStatus: OrderStatus): AppThunk<Promise<void>> {
     } catch (failure) {
       dispatch(profileFailure(1, failureMessage(failure)));
     }
-  };
+  });
 }
 
 export function getDetailOrder(id: unknown): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const token = tokenOf(getState());
+  return sessionThunk(async (dispatch, { token }) => {
     dispatch(profileLoading());
     try {
       const data = dataOf(await accountApi.getDetailOrder(token, id));
@@ -203,14 +198,13 @@ export function getDetailOrder(id: unknown): AppThunk<Promise<void>> {
     } catch (failure) {
       dispatch(profileFailure(1, failureMessage(failure)));
     }
-  };
+  });
 }
 
 // Cancels an order without a loading step. The result tells the screen whether the server
 // accepted, so it announces the cancellation only then; it is never a rejection.
 export function cancelOrder(id: unknown): AppThunk<Promise<ChangeResult>> {
-  return async (dispatch, getState) => {
-    const token = tokenOf(getState());
+  return sessionThunk(async (dispatch, { token }): Promise<ChangeResult> => {
     let answer: unknown;
     try {
       answer = await accountApi.cancelOrder(token, id);
@@ -222,12 +216,11 @@ export function cancelOrder(id: unknown): AppThunk<Promise<ChangeResult>> {
     return isAccepted(answer)
       ? { ok: true }
       : { ok: false, message: refusalMessage(answer) ?? CANCEL_ORDER_REFUSED };
-  };
+  });
 }
 
 export function getMyPromotion(): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const token = tokenOf(getState());
+  return sessionThunk(async (dispatch, { token }) => {
     dispatch(profileLoading());
     try {
       const answer = await accountApi.getMyPromotion(token, 1, 999);
@@ -235,12 +228,11 @@ export function getMyPromotion(): AppThunk<Promise<void>> {
     } catch (failure) {
       dispatch(profileFailure(1, failureMessage(failure)));
     }
-  };
+  });
 }
 
 export function getMyCoupon(couponState: CouponState): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const token = tokenOf(getState());
+  return sessionThunk(async (dispatch, { token }) => {
     dispatch(profileLoading());
     try {
       const answer = await accountApi.getMyCoupon(token, 1, 999, couponState);
@@ -248,5 +240,5 @@ export function getMyCoupon(couponState: CouponState): AppThunk<Promise<void>> {
     } catch (failure) {
       dispatch(profileFailure(1, failureMessage(failure)));
     }
-  };
+  });
 }

@@ -1,3 +1,4 @@
+import { sessionThunk } from '../../app/session/sessionThunk';
 import type { AppThunk } from '../../app/store';
 import {
   dataOf,
@@ -8,7 +9,6 @@ import {
   refusalOf,
   type LoadError,
 } from '../../helpers/answer';
-import { tokenOf } from '../../helpers/session';
 import type { AnalysisEntry } from '../accountTypes';
 import { dayEntries, productEntries } from '../saleAnalysisEntries';
 import type { AnalysisRange } from '../saleAnalysisRange';
@@ -45,10 +45,9 @@ export function db_tspFailure(error: LoadError, message: string): ActionOf<typeo
 // The statistics of a range of days, `start` and `end` in Unix seconds. While a request
 // runs, further requests are dropped.
 export function getTopSaleProduct(start: number, end: number): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
+  return sessionThunk(async (dispatch, { token }, getState) => {
     const state = getState();
     if (state.saleAnalysis.isRunning && state.saleAnalysis.isLoadMore) return;
-    const token = tokenOf(state);
     dispatch(db_tspLoading());
     let answer: unknown;
     try {
@@ -69,5 +68,5 @@ export function getTopSaleProduct(start: number, end: number): AppThunk<Promise<
     }
     const rows = recordsOf(dataOf(answer));
     dispatch(db_tspSuccess(dayEntries(rows), productEntries(rows), { start, end }));
-  };
+  });
 }

@@ -1,4 +1,5 @@
-import type { AppThunk } from '../../app/store';
+import { sessionThunk, type SessionCall } from '../../app/session/sessionThunk';
+import type { AppThunk, RootState } from '../../app/store';
 import {
   dataOf,
   failureMessage,
@@ -12,7 +13,6 @@ import {
   type LoadError,
   type Paging,
 } from '../../helpers/answer';
-import { tokenOf } from '../../helpers/session';
 import { usableProducts } from '../../product/readProduct';
 import type { ProductRecord } from '../../product/types';
 import { getBanner, getFlashSale, getListBrand, getMenu, getProduct } from '../api';
@@ -107,10 +107,26 @@ function fullLoadBlocked(home: { isRunning: boolean; isLoadMore: boolean }): boo
 
 export function homeStart(page: number): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const state = getState();
-    if (fullLoadBlocked(state.home)) return;
-    const token = tokenOf(state);
-    const pageSize = state.home.pagination.page_size;
+    if (!fullLoadBlocked(getState().home)) await dispatch(loadHomeFeed(page));
+  };
+}
+
+// A further page asked for by a session that has ended holds the slice's load-more flag,
+// which the next full load waits on. Its answer is dropped, and the slice is handed over to
+// the current shopper's first page at once (after a sign-out the slice is empty already).
+function isStalePage(
+  call: SessionCall,
+  getState: () => RootState,
+  reload: AppThunk<Promise<void>>,
+): boolean {
+  if (call.isCurrent()) return false;
+  if (getState().home.isLoadMore) call.handOver(reload);
+  return true;
+}
+
+function loadHomeFeed(page: number): AppThunk<Promise<void>> {
+  return sessionThunk(async (dispatch, { token }, getState) => {
+    const pageSize = getState().home.pagination.page_size;
     dispatch(homeLoading());
     let banner: unknown;
     let menu: unknown;
@@ -170,17 +186,16 @@ export function homeStart(page: number): AppThunk<Promise<void>> {
         }
       })(),
     ]);
-  };
+  });
 }
 
 export function homeLoadMore(page: number): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const state = getState();
-    const token = tokenOf(state);
-    const pageSize = state.home.pagination.page_size;
+  return sessionThunk(async (dispatch, call, getState) => {
+    const pageSize = getState().home.pagination.page_size;
     dispatch(homeLoadMoreLoading());
     try {
-      const answer = await getProduct(token, page, pageSize);
+      const answer = await getProduct(call.token, page, pageSize);
+      if (isStalePage(call, getState, loadHomeFeed(1))) return;
       const meta = metaOf(answer);
       if (meta === undefined) {
         dispatch(homeFailure(1, MALFORMED_ANSWER));
@@ -189,16 +204,20 @@ export function homeLoadMore(page: number): AppThunk<Promise<void>> {
       // Not tested for success: a refusal carries no list and so adds nothing.
       dispatch(homeLoadMoreSuccess(usableProducts(recordsOf(dataOf(answer))), pagingOf(meta)));
     } catch (failure) {
+      if (isStalePage(call, getState, loadHomeFeed(1))) return;
       dispatch(homeFailure(1, failureMessage(failure)));
     }
-  };
+  });
 }
 
 export function flashSaleStart(page: number): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const state = getState();
-    if (fullLoadBlocked(state.home)) return;
-    const token = tokenOf(state);
+    if (!fullLoadBlocked(getState().home)) await dispatch(loadFlashSales(page));
+  };
+}
+
+function loadFlashSales(page: number): AppThunk<Promise<void>> {
+  return sessionThunk(async (dispatch, { token }) => {
     dispatch(homeLoading());
     try {
       const answer = await getFlashSale(token, page, 12);
@@ -213,17 +232,16 @@ export function flashSaleStart(page: number): AppThunk<Promise<void>> {
     } catch (failure) {
       dispatch(homeFailure(1, failureMessage(failure)));
     }
-  };
+  });
 }
 
 export function flashSaleLoadMore(page: number): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const state = getState();
-    const token = tokenOf(state);
-    const pageSize = state.home.pagination_flash_sale.page_size;
+  return sessionThunk(async (dispatch, call, getState) => {
+    const pageSize = getState().home.pagination_flash_sale.page_size;
     dispatch(flashSaleLoadMoreLoading());
     try {
-      const answer = await getFlashSale(token, page, pageSize);
+      const answer = await getFlashSale(call.token, page, pageSize);
+      if (isStalePage(call, getState, loadFlashSales(1))) return;
       const meta = metaOf(answer);
       if (meta === undefined) {
         dispatch(homeFailure(1, MALFORMED_ANSWER));
@@ -236,7 +254,8 @@ export function flashSaleLoadMore(page: number): AppThunk<Promise<void>> {
         ),
       );
     } catch (failure) {
+      if (isStalePage(call, getState, loadFlashSales(1))) return;
       dispatch(homeFailure(1, failureMessage(failure)));
     }
-  };
+  });
 }

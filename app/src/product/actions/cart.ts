@@ -1,4 +1,5 @@
 import { showToast } from '../../app/notices/toast';
+import { sessionThunk } from '../../app/session/sessionThunk';
 import type { AppThunk, RootState } from '../../app/store';
 import {
   dataOf,
@@ -12,7 +13,7 @@ import {
   type JsonRecord,
 } from '../../helpers/answer';
 import { checkFlashSale } from '../../helpers/checkFlashSale';
-import { profileOf, tokenOf } from '../../helpers/session';
+import { profileOf } from '../../helpers/session';
 import { readProduct, reportUnusableProducts } from '../readProduct';
 import {
   COUPON_DATETIME,
@@ -244,10 +245,8 @@ function buildCartItems(lines: readonly CartLine[], data: unknown): CartItem[] |
 // Rebuilds the cart items from the current product records. A failed or unreadable reply is
 // reported as the failure it is; the items and the cart lines stay as they were.
 export function getCart(): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const state = getState();
-    const token = tokenOf(state);
-    const lines = cartLinesOf(state);
+  return sessionThunk(async (dispatch, { token }, getState) => {
+    const lines = cartLinesOf(getState());
     dispatch(CartLoading());
     let answer: unknown;
     try {
@@ -276,7 +275,7 @@ export function getCart(): AppThunk<Promise<void>> {
       return;
     }
     dispatch(CartSuccess(items));
-  };
+  });
 }
 
 export function effectivePrice(item: CartItem): number {
@@ -341,10 +340,11 @@ async function orderLists(
   }
 }
 
+// The delivery block and the token come from one session: an answer that arrives after it
+// ended changes nothing.
 export function paymentOrder(note: string): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
+  return sessionThunk(async (dispatch, { token }, getState) => {
     const state = getState();
-    const token = tokenOf(state);
     const profile = profileOf(state);
     const items = orderableItems(state.cart);
     // Nothing to order: a cart emptied meanwhile, or items no longer known to be current.
@@ -403,5 +403,5 @@ export function paymentOrder(note: string): AppThunk<Promise<void>> {
     // A reply for an order result that was since cleared or replaced is dropped.
     if (offered === undefined || getState().cart.itemsPaymentSuccess !== result) return;
     dispatch(paymentOrderSuccess(result, offered.promotions, offered.coupons));
-  };
+  });
 }

@@ -1,3 +1,4 @@
+import { sessionThunk } from '../../app/session/sessionThunk';
 import type { AppThunk } from '../../app/store';
 import {
   dataOf,
@@ -11,7 +12,6 @@ import {
   type JsonRecord,
   type LoadError,
 } from '../../helpers/answer';
-import { tokenOf } from '../../helpers/session';
 import { prepareUnitPrices } from '../../helpers/unitPrices';
 import { getDetailProduct as requestDetailProduct, getProduct } from '../api';
 import { readProduct, usableProducts } from '../readProduct';
@@ -92,9 +92,8 @@ function firstCategoryId(product: ProductDetail): number | string | undefined {
 // Answers for a product that is no longer the one awaited are dropped, so a slow answer
 // for a product opened earlier never replaces the one being shown.
 export function getDetailProduct(id?: ProductId): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
+  return sessionThunk(async (dispatch, { token }, getState) => {
     const state = getState();
-    const token = tokenOf(state);
     const productId = id ?? state.detailProduct.setProductId;
     const isAwaited = () => getState().detailProduct.loadingProductId === productId;
     dispatch(detail_productLoading(productId));
@@ -138,5 +137,5 @@ export function getDetailProduct(id?: ProductId): AppThunk<Promise<void>> {
     } catch {
       // The HTTP client has shown its notice; the related products stay as they were.
     }
-  };
+  });
 }

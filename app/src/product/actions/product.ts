@@ -1,3 +1,4 @@
+import { sessionTicket, type SessionTicket } from '../../app/session/sessionGuard';
 import type { AppThunk, RootState } from '../../app/store';
 import {
   dataOf,
@@ -10,7 +11,7 @@ import {
   type LoadError,
   type Paging,
 } from '../../helpers/answer';
-import { tokenOf } from '../../helpers/session';
+
 import { getProduct } from '../api';
 import type { ProductFilterChange } from '../productListTypes';
 import { usableProducts } from '../readProduct';
@@ -77,18 +78,17 @@ function requestPage(token: string, page: number, slice: ProductState): Promise<
   );
 }
 
-// What an answer was asked for: the shopper and the filter.
-type Asked = Pick<ProductState, 'category_ids' | 'filter' | 'brand_ids' | 'search'> & {
-  token: string;
-};
+// What an answer was asked for: the session and the filter.
+type Asked = Pick<ProductState, 'category_ids' | 'filter' | 'brand_ids' | 'search'> & SessionTicket;
 
 function askedBy(state: RootState): Asked {
   const { category_ids, filter, brand_ids, search } = state.product;
-  return { token: tokenOf(state), category_ids, filter, brand_ids, search };
+  return { ...sessionTicket(state), category_ids, filter, brand_ids, search };
 }
 
-// A filter change or a sign-in made while a load ran is stored without a request of its
-// own; the answer of that load no longer fits the list, so it is dropped for a new page 1.
+// A filter change or a change of shopper made while a load ran is stored without a request
+// of its own; the answer of that load no longer fits the list, so it is dropped for a new
+// page 1 of the current filter and shopper.
 function isOutdated(asked: Asked, state: RootState): boolean {
   const now = askedBy(state);
   return (Object.keys(asked) as (keyof Asked)[]).some((field) => asked[field] !== now[field]);
