@@ -14,9 +14,7 @@ type UnionToIntersection<U> = (U extends unknown ? (arg: U) => void : never) ext
 type SliceReducers = {
   toast: typeof toastReducer;
   session: typeof sessionReducer;
-} & UnionToIntersection<
-  (typeof registry)[number]['reducer']
->;
+} & UnionToIntersection<(typeof registry)[number]['reducer']>;
 
 export type RootState = { [K in keyof SliceReducers]: ReturnType<SliceReducers[K]> };
 
@@ -41,5 +39,9 @@ export function createRootReducer(): Reducer<RootState, UnknownAction, Partial<R
   // state; the login reducer then builds its signed-out shape from the action itself. The
   // session stamp is carried over and moves on.
   return (state, action) =>
-    stampSession(state, combined(action.type === LOGOUT_SUCCESS ? undefined : state, action), action);
+    stampSession(
+      state,
+      combined(action.type === LOGOUT_SUCCESS ? undefined : state, action),
+      action,
+    );
 }
