@@ -213,6 +213,22 @@ describe('bad input', () => {
       ['/api/x?page=1&token=abc', '/api/x?page=1&token=[redacted]'],
       ['/api/x?page=1&TOKEN=abc&x_token=1', '/api/x?page=1&TOKEN=[redacted]&x_token=1'],
       ['/api/x?page=1', '/api/x?page=1'],
+      [
+        '/api/x?token[]=abc&token%5B0%5D=def',
+        '/api/x?token%5B%5D=[redacted]&token%5B0%5D=[redacted]',
+      ],
+      ['/api/x?page=1;token=abc', '/api/x?page=1;token=[redacted]'],
+      [
+        '/api/auth/login?username=an&password=abc',
+        '/api/auth/login?username=an&password=[redacted]',
+      ],
+      [`/api/x/${'ab12'.repeat(16)}`, '/api/x/[redacted]'],
+      [`/api/x/%61${'b'.repeat(63)}/y`, '/api/x/[redacted]/y'],
+      ['/api/x/eyJhbGciOi.eyJyb2xlIjoi.FvgfbDXW', '/api/x/[redacted]'],
+      [
+        '/_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js',
+        '/_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js',
+      ],
     ];
     for (const [url, logged] of cases) assert.equal(redactUrl(url ?? ''), logged);
   });

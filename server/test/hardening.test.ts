@@ -196,8 +196,23 @@ describe('the log', () => {
           headers: { authorization: token },
         });
       }
-      assert.ok(lines.length > 0);
+      // A list-shaped name, a field after ";", a token in the path of an unknown address, and
+      // a password put in the address of the sign-in.
+      for (const url of [
+        `/api/auth/get_profile?token[]=${token}`,
+        `/api/auth/get_profile?page=1;token=${token}`,
+        `/api/khong-co/${token}`,
+      ]) {
+        await logged.app.inject({ method: 'GET', url, headers: { authorization: token } });
+      }
+      await logged.app.inject({
+        method: 'POST',
+        url: '/api/auth/login?username=tapthoa&password=tapthoa123',
+        payload: { username: 'tapthoa', password: 'tapthoa123' },
+      });
+      assert.ok(lines.length >= 8);
       assert.ok(!lines.some((line) => line.includes(token)), 'a token in the log');
+      assert.ok(!lines.some((line) => line.includes('tapthoa123')), 'a password in the log');
     } finally {
       await logged.app.close();
     }

@@ -6,17 +6,63 @@ import {
 } from 'fastify';
 import pino from 'pino';
 
-// GET calls carry the session token in the query string; it never reaches a log line. The
-// query is read as the server reads it (names decoded, so "%74oken" is "token" too) and
-// written back with every token value replaced.
+// GET calls carry the session token in the query string; it never reaches a log line, and
+// neither does a password that a client put in the address. The query is read as the server
+// reads it (names decoded, so "%74oken" is "token" too), split at "&" and at ";" (which some
+// clients and proxies take for "&"), and written back with every secret value replaced. A
+// name written as a list ("token[]", "token[0]") is the same name.
+const SECRET_NAMES = new Set(['token', 'password']);
+
+function isSecretName(name: string): boolean {
+  return SECRET_NAMES.has(
+    name
+      .trim()
+      .toLowerCase()
+      .replace(/(\[[^\]]*\])+$/, ''),
+  );
+}
+
+function redactField(field: string): string {
+  const pair = [...new URLSearchParams(field)][0];
+  if (pair === undefined) return field;
+  const [name, value] = pair;
+  return `${encodeURIComponent(name)}=${isSecretName(name) ? '[redacted]' : encodeURIComponent(value)}`;
+}
+
+// A session token (64 hex digits) or a signed token (a JWT) typed into the path, as in a
+// mistaken address that ends in a 404. The part is read decoded, so an encoded token is
+// caught too; the long hashes of the web build's file names are shorter.
+const SECRET_TEXT = /[0-9a-f]{48,}|eyJ[\w-]*\.[\w-]+\.[\w-]+/gi;
+
+function decoded(part: string): string {
+  try {
+    return decodeURIComponent(part);
+  } catch {
+    return part;
+  }
+}
+
+function redactPath(path: string): string {
+  return path
+    .split('/')
+    .map((part) => {
+      const plain = decoded(part);
+      const redacted = plain.replace(SECRET_TEXT, '[redacted]');
+      return redacted === plain ? part : redacted;
+    })
+    .join('/');
+}
+
 export function redactUrl(url: string): string {
   const mark = url.indexOf('?');
-  if (mark < 0) return url;
-  const fields = [...new URLSearchParams(url.slice(mark + 1))].map(
-    ([name, value]) =>
-      `${encodeURIComponent(name)}=${name.trim().toLowerCase() === 'token' ? '[redacted]' : encodeURIComponent(value)}`,
-  );
-  return `${url.slice(0, mark)}?${fields.join('&')}`;
+  const path = redactPath(mark < 0 ? url : url.slice(0, mark));
+  if (mark < 0) return path;
+  const query = url
+    .slice(mark + 1)
+    .split(/([&;])/)
+    .map((part, index) => (index % 2 === 1 ? part : redactField(part)))
+    .join('');
+  return `${path}?${query}`;
 }
 
 type LoggedRequest = { method?: string; url?: string; ip?: string };
