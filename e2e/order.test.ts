@@ -210,7 +210,14 @@ test('khachle orders from the cart, applies a promotion and a coupon, finds the 
       ),
       amount: 0,
       payment_term_id: 6,
-      order_line: [{ product_id: plain.id, product_uom: plain.uom_id, product_uom_qty: 1 }],
+      // Enough for the order minimum of a shopper without tags.
+      order_line: [
+        {
+          product_id: plain.id,
+          product_uom: plain.uom_id,
+          product_uom_qty: Math.ceil(200000 / plainUnit),
+        },
+      ],
     },
   });
   const other = ((await spent.json()) as { data: Row }).data;

@@ -20,7 +20,7 @@ function paid(unit: Row): number {
     if (sale.discount_type === 'deducted') return price - value;
     return value;
   });
-  return Math.min(price, ...candidates);
+  return Math.max(0, Math.min(price, ...candidates));
 }
 
 async function ordersIn(token: string, states: string, filter = states): Promise<Row[]> {
@@ -56,7 +56,8 @@ describe('order creation', () => {
           product_id: product.id,
           name: product.name,
           product_uom: unit.uom_id,
-          product_uom_qty: index + 2,
+          // The first line alone brings the order over the shopper's minimum.
+          product_uom_qty: index === 0 ? Math.ceil(200000 / paid(unit)) : 3,
           price_unit: 1,
         },
       };

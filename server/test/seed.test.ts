@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { isEan13 } from '../src/catalogue/barcode.ts';
-import { openShop, rows, type Row, type Shop } from './shop.ts';
+import { effectivePrice, groupPrice, type FlashSaleEntry } from '../src/catalogue/pricing.ts';
+import { openDatabase } from '../src/db/database.ts';
+import { NOW, openShop, rows, type Row, type Shop } from './shop.ts';
 
 let shop: Shop;
 before(async () => {
@@ -67,6 +69,38 @@ describe('seed', () => {
     assert.ok(sales.some(lowers));
     assert.ok(sales.some((sale) => !lowers(sale) && sale.discount_type === 'fixed'));
     assert.ok(sales.some((sale) => !lowers(sale) && sale.discount_type === 'percentage'));
+  });
+
+  it('puts no flash sale, running or not, on a unit that it would make free for any group', () => {
+    const db = openDatabase(':memory:', NOW);
+    try {
+      const discounts = [
+        0,
+        ...(db.prepare('SELECT discount_percent FROM partner_tags').all() as Row[]).map((tag) =>
+          Number(tag.discount_percent),
+        ),
+      ];
+      const items = db
+        .prepare(
+          `SELECT f.id, f.name, f.discount_type, f.promotion_value, f.max_promotion_value,
+                  pu.price, i.product_id
+             FROM flash_sale_items i JOIN flash_sales f ON f.id = i.flash_sale_id
+             JOIN product_units pu ON pu.product_id = i.product_id AND pu.uom_id = i.uom_id`,
+        )
+        .all() as (FlashSaleEntry & { price: number; product_id: number })[];
+      assert.ok(items.some((item) => item.discount_type === 'deducted'));
+      for (const item of items) {
+        for (const discount of discounts) {
+          const price = groupPrice(item.price, discount);
+          assert.ok(
+            effectivePrice([item], price) > 0,
+            `${item.name} on product ${item.product_id} at ${price}đ`,
+          );
+        }
+      }
+    } finally {
+      db.close();
+    }
   });
 
   it('gives every demo shopper orders in every state and coupons in every state', async () => {

@@ -1,8 +1,14 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { Database } from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../src/app.ts';
 import type { LogDestination } from '../src/http/logging.ts';
 import { signGuestToken } from '../src/auth/guestToken.ts';
+import { openDatabase } from '../src/db/database.ts';
 import { serverRoot, type Settings } from '../src/settings.ts';
 
 // A fixed clock, so that the seed's dates and every range in the tests are known.
@@ -99,6 +105,19 @@ export async function openShop(
     return data.token;
   };
   return { app, guest, get, post, login };
+}
+
+// A shop over the seeded database as `change` leaves it: a small fixture written before
+// the server reads anything of it.
+export async function openShopOver(change: (db: Database) => void): Promise<Shop> {
+  const dbPath = join(mkdtempSync(join(tmpdir(), 'tessaro-fixture-')), 'shop.db');
+  const db = openDatabase(dbPath, NOW);
+  try {
+    change(db);
+  } finally {
+    db.close();
+  }
+  return openShop({ dbPath });
 }
 
 // Narrowing helpers for answer data.

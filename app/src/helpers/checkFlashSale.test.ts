@@ -11,6 +11,13 @@ describe('checkFlashSale', () => {
     ['fixed 200 on 300', [sale('fixed', 200)], 300, 200, 33],
     ['deducted 100 on 800, 12.5 % rounded up', [sale('deducted', 100)], 800, 700, 13],
     ['percentage 10 on 345, unrounded', [sale('percentage', 10)], 345, 310.5, 10],
+    // A sale makes a unit free at most: never a price below 0, never more than 100 % off.
+    ['deducted 5000 on 4600, floored', [sale('deducted', 5000)], 4600, 0, 100],
+    ['deducted 4600 on 4600', [sale('deducted', 4600)], 4600, 0, 100],
+    ['deducted 4599 on 4600', [sale('deducted', 4599)], 4600, 1, 100],
+    ['percentage 100 on 300', [sale('percentage', 100)], 300, 0, 100],
+    ['percentage 150 on 300, floored', [sale('percentage', 150)], 300, 0, 100],
+    ['fixed -50 on 300, floored', [sale('fixed', -50)], 300, 0, 100],
   ])('prices %s', (_case, entries, base, price, discount) => {
     const chosen = checkFlashSale(entries, base);
     expect(chosen).toBe(entries[0]);
@@ -36,6 +43,12 @@ describe('checkFlashSale', () => {
       400,
     ],
     ['a sale after an unknown type', [sale('bogo', 1, 1), sale('percentage', 20, 2)], 2, 400],
+    [
+      'the first of two sales floored at 0',
+      [sale('deducted', 600, 1), sale('deducted', 900, 2)],
+      1,
+      0,
+    ],
   ])('chooses %s', (_case, entries, id, price) => {
     expect(checkFlashSale(entries, 500)).toMatchObject({ id, price });
   });

@@ -1,6 +1,13 @@
 import type { FlashSaleEntry } from '../product/types';
 
+// A sale may make a unit free, never cheaper than free: an amount off larger than the price
+// (or more than 100 % off) gives 0.
 function salePrice(entry: FlashSaleEntry, base: number): number | undefined {
+  const price = rawSalePrice(entry, base);
+  return price === undefined ? undefined : Math.max(0, price);
+}
+
+function rawSalePrice(entry: FlashSaleEntry, base: number): number | undefined {
   const value = Number(entry.promotion_value);
   switch (entry.discount_type) {
     case 'percentage':

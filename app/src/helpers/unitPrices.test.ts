@@ -71,6 +71,15 @@ describe('prepareUnitPrices', () => {
     expect(prepared.flash_sale).toMatchObject({ id: 6, price: 250 });
   });
 
+  it('saves at most the price of a unit that a flash sale makes free', () => {
+    const given = product();
+    const can = given.list_price?.[1];
+    if (can) can.flashsale_list = [{ id: 9, discount_type: 'deducted', promotion_value: 5000 }];
+    const prepared = prepareUnitPrices(given);
+    expect(prepared.flash_sale).toMatchObject({ id: 9, price: 0, discount: 100 });
+    expect(units(prepared)[0]?.price_factor).toBe(300);
+  });
+
   it('sorts text prices as texts', () => {
     const given: ProductDetail = {
       default_price_unit: '95',

@@ -192,6 +192,12 @@ describe('order placement from the cart', () => {
       (lines) => lines.map((line) => ({ ...line, product_uom: 999999 })),
       'không bán theo đơn vị mã 999999',
     ],
+    [
+      "a total under the shopper's minimum",
+      'retail',
+      (lines) => lines,
+      'Hiện Tessaro chỉ chấp nhận hoàn thành đơn hàng 200.000đ trở lên, giỏ hàng của bạn hiện chưa đủ giá trị tối thiểu để thanh toán.',
+    ],
   ])(
     'refuses an order with %s, with the "error" marker',
     async (_name, account, change, reason) => {
@@ -230,7 +236,8 @@ describe('promotions and coupons of an order', () => {
 
   it('leaves out the coupons whose minimum a small order does not reach', async () => {
     const token = await signIn('retail');
-    const order = await placeOrder(token, await linesWorth(token, 100000));
+    // Over the shopper's order minimum of 200.000đ, under the coupons' 300.000đ.
+    const order = await placeOrder(token, await linesWorth(token, 250000));
     const coupons = envelope(
       await getCouponOrder(token, 1, 999, order.order_id, 'new', COUPON_DATETIME),
     );

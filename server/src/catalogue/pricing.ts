@@ -12,7 +12,14 @@ export function groupPrice(listPrice: number, discountPercent: number): number {
   return Math.round((listPrice * (1 - discountPercent / 100)) / 100) * 100;
 }
 
+// A sale may make a unit free, never cheaper than free: an amount off larger than the price
+// (or more than 100 % off) gives 0, so no line is ever paid for by the shop.
 function salePrice(entry: FlashSaleEntry, price: number): number | undefined {
+  const sale = rawSalePrice(entry, price);
+  return sale === undefined ? undefined : Math.max(0, sale);
+}
+
+function rawSalePrice(entry: FlashSaleEntry, price: number): number | undefined {
   switch (entry.discount_type) {
     case 'percentage':
       return price - (price / 100) * entry.promotion_value;

@@ -4,6 +4,7 @@ import { checkPlace } from '../account/places.ts';
 import { loadProducts, type PriceContext } from '../catalogue/products.ts';
 import { effectivePrice } from '../catalogue/pricing.ts';
 import { badInput } from '../http/refusal.ts';
+import { checkMinimumOrder } from './orderMinimum.ts';
 
 export type RequestedLine = { productId: number; uomId: number; quantity: number };
 
@@ -77,6 +78,7 @@ export function placeOrder(db: Database, order: NewOrder, context: PriceContext)
   });
   const priced = priceLines(db, order.lines, context);
   const total = priced.reduce((sum, line) => sum + line.priceUnit * line.quantity, 0);
+  checkMinimumOrder(db, order.userId, total);
   return db.transaction(() => {
     // One connection writes at a time, so the next id is known before the insert.
     const { next } = db

@@ -43,14 +43,14 @@ export function BuyForm({ form, onAdd, failure, testID = 'buy-form' }: Props) {
       <View style={styles.priceRow}>
         <Text style={styles.label}>Đơn giá sản phẩm </Text>
         <View style={styles.priceColumn}>
-          {prices.price_flash_sale > 0 && (
+          {prices.price_flash_sale !== null && (
             <Text style={styles.before} testID={`${testID}-price-before`}>
               <Text style={styles.struck}>{dong(prices.price)}</Text>
               {` -${prices.discount_flash_sale}%`}
             </Text>
           )}
           <Text style={styles.price} testID={`${testID}-price`}>
-            {dong(prices.price_flash_sale !== 0 ? prices.price_flash_sale : prices.price)}
+            {dong(prices.price_flash_sale ?? prices.price)}
           </Text>
           {prices.price_factor > 0 && (
             <Text style={styles.saving} testID={`${testID}-saving`}>

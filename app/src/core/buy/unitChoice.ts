@@ -1,18 +1,19 @@
 import { numberOf } from '../../helpers/answer';
 import type { UnitPriceEntry } from '../../product/types';
 
-// What the price row of a buy dialog shows for the chosen unit.
+// What the price row of a buy dialog shows for the chosen unit. A unit without a flash sale
+// has no sale price; a sale that makes the unit free has the sale price 0.
 export type UnitPrices = {
   price: number;
   price_factor: number;
-  price_flash_sale: number;
+  price_flash_sale: number | null;
   discount_flash_sale: number;
 };
 
 export const NO_PRICES: UnitPrices = {
   price: 0,
   price_factor: 0,
-  price_flash_sale: 0,
+  price_flash_sale: null,
   discount_flash_sale: 0,
 };
 
@@ -23,7 +24,7 @@ export function pricesOf(entry: UnitPriceEntry | undefined): UnitPrices {
   return {
     price: numberOr0(entry.price_unit),
     price_factor: numberOr0(entry.price_factor),
-    price_flash_sale: numberOr0(entry.flash_sale?.price),
+    price_flash_sale: numberOf(entry.flash_sale?.price) ?? null,
     discount_flash_sale: numberOr0(entry.flash_sale?.discount),
   };
 }

@@ -21,6 +21,13 @@ const withSale = aProduct({
   uom_name: 'Gói',
   flashsale_list: [aFlashSale({ promotion_value: 10 })],
 });
+// 5.000đ off a packet of 4.600đ: free, never paid for by the shop.
+const madeFree = aProduct({
+  id: 4,
+  price_unit: 4600,
+  uom_name: 'Gói',
+  flashsale_list: [aFlashSale({ discount_type: 'deducted', promotion_value: 5000 })],
+});
 const noLowerPrice = aProduct({
   id: 3,
   price_unit: 300,
@@ -47,7 +54,7 @@ describe.each([
   ['ShowProductFlashSale', ShowProductFlashSale, 40],
 ])('%s cards', (_name, Grid, badgeSize) => {
   it('show the flash sale with its badge, struck price and discount', () => {
-    renderScreen(<Grid data={[withSale, noLowerPrice]} />);
+    renderScreen(<Grid data={[withSale, noLowerPrice, madeFree]} />);
     expect(screen.getByTestId('product-card-2-name')).toHaveTextContent('Bánh quy bơ Hải Hà');
     expect(screen.getByTestId('product-card-2-before')).toHaveTextContent('345đ -10%');
     expect(screen.getByTestId('product-card-2-price')).toHaveTextContent('310.5₫ / Gói');
@@ -59,6 +66,8 @@ describe.each([
     expect(screen.queryByTestId('product-card-3-badge')).toBeNull();
     expect(screen.queryByTestId('product-card-3-before')).toBeNull();
     expect(screen.getByTestId('product-card-3-price')).toHaveTextContent('300₫ / Hộp');
+    expect(screen.getByTestId('product-card-4-before')).toHaveTextContent('4,600đ -100%');
+    expect(screen.getByTestId('product-card-4-price')).toHaveTextContent('0₫ / Gói');
   });
 
   it('say so when there is nothing to show', () => {
@@ -210,27 +219,40 @@ describe('MUA NGAY', () => {
     expect(quantity()).toHaveDisplayValue('4');
   });
 
-  it('shows a flash-sale price and the saving of the chosen unit', async () => {
-    const view = renderScreen(<ShowProduct data={[withSale]} />, {
-      preloadedState: signedIn('CF'),
-    });
-    view.backend.reply('get', '/product/detail_product', {
-      body: okAnswer(
-        aDetailProduct({
-          id: 2,
-          default_price_unit: 1000,
-          default_price_unit_base: 1000,
-          default_flashsale_list: [aFlashSale({ promotion_value: 20 })],
-          list_price: [],
-        }),
-      ),
-    });
-    fireEvent.press(screen.getByTestId('product-card-2-buy'));
-    await act(settle);
-    expect(screen.getByTestId('quick-buy-price-before')).toHaveTextContent('1,000đ -20%');
-    expect(screen.getByTestId('quick-buy-price')).toHaveTextContent('800đ');
-    expect(screen.getByTestId('quick-buy-saving')).toHaveTextContent('Tiết kiệm 200đ');
-  });
+  it.each([
+    ['20 % off', aFlashSale({ promotion_value: 20 }), '1,000đ -20%', '800đ', 'Tiết kiệm 200đ'],
+    // More off than the price makes the unit free: a sale price of 0, shown as one.
+    [
+      '1.500đ off',
+      aFlashSale({ discount_type: 'deducted', promotion_value: 1500 }),
+      '1,000đ -100%',
+      '0đ',
+      'Tiết kiệm 1,000đ',
+    ],
+  ])(
+    'shows the flash-sale price and the saving of the chosen unit, %s',
+    async (_case, sale, before, price, saving) => {
+      const view = renderScreen(<ShowProduct data={[withSale]} />, {
+        preloadedState: signedIn('CF'),
+      });
+      view.backend.reply('get', '/product/detail_product', {
+        body: okAnswer(
+          aDetailProduct({
+            id: 2,
+            default_price_unit: 1000,
+            default_price_unit_base: 1000,
+            default_flashsale_list: [sale],
+            list_price: [],
+          }),
+        ),
+      });
+      fireEvent.press(screen.getByTestId('product-card-2-buy'));
+      await act(settle);
+      expect(screen.getByTestId('quick-buy-price-before')).toHaveTextContent(before);
+      expect(screen.getByTestId('quick-buy-price')).toHaveTextContent(price);
+      expect(screen.getByTestId('quick-buy-saving')).toHaveTextContent(saving);
+    },
+  );
 
   it('shows a failed detail request with a retry, and the close icon closes', async () => {
     const { backend, store } = renderScreen(<ShowProduct data={[withSale]} />, {

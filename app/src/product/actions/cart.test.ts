@@ -19,6 +19,8 @@ import {
   ADDRESS_MISSING,
   APPLY_PROMOTION_ORDER_SUCCESS,
   addCart,
+  cartTotal,
+  effectivePrice,
   getCart,
   ORDER_PLACED,
   paymentOrder,
@@ -223,6 +225,28 @@ describe('getCart', () => {
     expect(cart).toMatchObject({ isLoading: false, error: 0, itemsCart: lines });
     // The reply's records are copied, not shared with the items.
     expect(products[0]?.list_price[0]).not.toHaveProperty('flash_sale');
+  });
+
+  it('prices a unit that a flash sale makes free at 0, as the server charges it', async () => {
+    const packet = {
+      id: 9,
+      name: 'Mì gói',
+      list_price: [
+        {
+          uom_id: 3,
+          uom_name: 'Gói',
+          price_unit: 4600,
+          flashsale_list: [{ id: 2, discount_type: 'deducted', promotion_value: 5000 }],
+        },
+      ],
+    };
+    backend.reply('get', PRODUCTS, { body: { meta: { success: true }, data: [packet] } });
+    const { store, run } = cartWith({ itemsCart: [{ product_id: 9, uom_id: 3, quantity: 999 }] });
+    await run(getCart());
+    const { items } = store.getState().cart;
+    expect(items[0]?.flash_sale).toMatchObject({ price: 0, discount: 100 });
+    expect(items.map(effectivePrice)).toEqual([0]);
+    expect(cartTotal(items)).toBe(0);
   });
 
   it('makes one item per line when the reply repeats a product for each of its lines', async () => {

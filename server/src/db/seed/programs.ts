@@ -1,6 +1,8 @@
 import type { Database } from 'better-sqlite3';
 
+import { groupPrice } from '../../catalogue/pricing.ts';
 import type { Catalogue, ProductRow } from './catalogue.ts';
+import { partnerTags } from './people.ts';
 
 const DAY = 86400;
 
@@ -33,6 +35,17 @@ function smallestUnit(product: ProductRow): { productId: number; uomId: number }
   return { productId: product.id, uomId: product.units[0]?.uomId ?? 0 };
 }
 
+// An amount off is only put on a unit that still costs something after it, at the price of
+// every customer group: a sale of more than the price would make the unit free.
+const deepestDiscount = Math.max(0, ...partnerTags.map((tag) => tag.discountPercent));
+
+function dearerThan(amount: number): (product: ProductRow) => boolean {
+  return (product) => {
+    const unit = product.units[0];
+    return unit !== undefined && groupPrice(unit.price, deepestDiscount) > amount;
+  };
+}
+
 function largestUnit(product: ProductRow): { productId: number; uomId: number } {
   return { productId: product.id, uomId: product.units[product.units.length - 1]?.uomId ?? 0 };
 }
@@ -59,6 +72,7 @@ const flashSales: readonly FlashSale[] = [
     items: ({ products }) =>
       everyNth(products, 0, 23, 4)
         .concat(everyNth(products, 11, 29, 8))
+        .filter(dearerThan(5000))
         .map(smallestUnit)
         .filter((item) => item.uomId !== 0),
   },
@@ -124,7 +138,8 @@ const flashSales: readonly FlashSale[] = [
     max: 10000,
     startsIn: 5 * DAY,
     endsIn: 7 * DAY,
-    items: ({ products }) => everyNth(products, 3, 37, 5).map(smallestUnit),
+    items: ({ products }) =>
+      everyNth(products, 3, 37, 5).filter(dearerThan(10000)).map(smallestUnit),
   },
 ];
 
