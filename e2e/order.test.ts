@@ -168,6 +168,13 @@ test('khachle orders from the cart, applies a promotion and a coupon, finds the 
   expect(ordered.total).toBe(flashTotal + plainUnit * quantity);
   await page.getByTestId('cart-note').fill('Giao giờ hành chính');
 
+  // A slow network: the offers of the new order take long to come.
+  const offers = '**/api/sale_program/get_order_promotion?*';
+  let offersAsked = 0;
+  await page.route(offers, () => {
+    // Held until the page is reloaded.
+    offersAsked += 1;
+  });
   const created = page.waitForResponse((response) => isPost(response, '/sale_order/create_order'));
   await page.getByTestId('cart-confirm').click();
   const order = ((await (await created).json()) as { data: Row }).data;
@@ -176,6 +183,22 @@ test('khachle orders from the cart, applies a promotion and a coupon, finds the 
   expect(sent.note).toBe('Giao giờ hành chính');
   expect(sent.amount).toBe(ordered.total);
 
+  // While they are asked, the bar waits for them and offers no way past them.
+  await expect(page.getByTestId('order-view')).toBeVisible();
+  await expect(page.getByTestId('cart-offers')).toBeDisabled();
+  await expect(page.getByTestId('cart-offers-spinner')).toBeVisible();
+  await expect(page.getByTestId('cart-leave')).toHaveCount(0);
+  await page.getByTestId('cart-offers').click({ force: true });
+  await expect(page.getByTestId('order-view')).toBeVisible();
+  expect(offersAsked).toBe(1);
+
+  // A reload while they are asked brings the order view back, and it asks again.
+  await page.unroute(offers);
+  await page.reload();
+  await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true', {
+    timeout: 15_000,
+  });
+  await openCartFromHome(page);
   await expect(page.getByTestId('order-view')).toBeVisible();
   await expect(page.getByTestId('order-id')).toHaveText(`ID đơn hàng: ${orderId}`);
   await expect(page.getByTestId('order-date')).toHaveText(
@@ -340,5 +363,48 @@ test('the cart survives a reload', async ({ page }) => {
   await openCartFromHome(page);
   await expect(cartRows(page)).toHaveCount(2);
   expect(await cartFigures(page)).toEqual(before);
+  expect(problems).toEqual([]);
+});
+
+test('caphe is shown the amount the shop stored when a price changed before the order', async ({
+  page,
+}) => {
+  const problems = watchProblems(page);
+  await startOnHome(page);
+  const token = await signIn(page, 'caphe', 'caphe123');
+  const products = await openProductList(page);
+  const product = products.find((candidate) => !onSale(candidate)) ?? products[0];
+  await quickBuy(page, product?.id);
+
+  // The cart is priced by an answer a tenth below the shop's prices, as when a sale ended
+  // between the cart's fetch and the order.
+  await page.route('**/api/product/list_detail_product?*', async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as { data: Row[] };
+    for (const listed of body.data) {
+      for (const unit of listed.list_price as Row[]) {
+        unit.price_unit = Math.round((Number(unit.price_unit) * 0.9) / 100) * 100;
+      }
+    }
+    await route.fulfill({ response: answer, json: body });
+  });
+  await openCartFromHome(page);
+  const row = page.locator('[data-testid^="cart-row-"][data-testid$="-quantity-input"]').first();
+  // Enough for the minimum of the café group.
+  await row.fill('99');
+  const cartTotal = await amountOf(page.getByTestId('cart-total'));
+
+  const created = page.waitForResponse((response) => isPost(response, '/sale_order/create_order'));
+  await page.getByTestId('cart-confirm').click();
+  const orderId = Number(((await (await created).json()) as { data: Row }).data.order_id);
+  await expect(page.getByTestId('order-view')).toBeVisible();
+  const stored = (await api(page, token, `/sale_order/detail_sale_order?id=${orderId}`))
+    .data as Row;
+  const charged = Number(stored.amount_total);
+  expect(charged).toBeGreaterThan(cartTotal);
+  expect(await amountOf(page.getByTestId('order-total'))).toBe(charged);
+  await expect(page.getByTestId('order-amount-changed')).toHaveText(
+    `Giá đã thay đổi khi đặt hàng: giỏ hàng tính ${cartTotal.toLocaleString('en-US')}đ, đơn hàng được ghi nhận ${charged.toLocaleString('en-US')}đ.`,
+  );
   expect(problems).toEqual([]);
 });

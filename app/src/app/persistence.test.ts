@@ -151,6 +151,29 @@ describe('persistence of login, cart and home', () => {
       { cart: { isLoading: false, isLoadingPayment: false } },
     ],
     [
+      // Offers still to come are asked again; the last run's failure to get them is not kept.
+      'an order whose offers failed',
+      {
+        cart: {
+          itemsPaymentSuccess: { order_id: 4, amount: 9 },
+          offersPending: true,
+          offersFailed: true,
+        },
+      },
+      {
+        cart: {
+          itemsPaymentSuccess: { order_id: 4, amount: 9 },
+          offersPending: true,
+          offersFailed: false,
+        },
+      },
+    ],
+    [
+      'a cart stored before it kept the offers state',
+      { cart: { itemsPaymentSuccess: { order_id: 4, amount: 9 } } },
+      { cart: { offersPending: false, offersFailed: false } },
+    ],
+    [
       'signed-in user data that is null',
       { login: { data: null } },
       { login: { data: { username: '', token: '', user_id: '', partner_tags: [] } } },

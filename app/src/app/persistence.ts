@@ -14,10 +14,11 @@ type PersistedSlice = (typeof PERSISTED_SLICES)[number];
 const STORAGE_KEY = `persist:${PERSIST_KEY}`;
 const TOKEN_CREDENTIAL = 'root.login.token';
 
-// A process that ended mid-load left these flags up; nothing is running after a restart.
+// A process that ended mid-load left these flags up; nothing is running after a restart,
+// and a failure of the last run is not one of this run: what failed is asked again.
 const PROGRESS_FLAGS: Record<PersistedSlice, readonly string[]> = {
   home: ['isFetching', 'isRunning', 'isLoadMore'],
-  cart: ['isLoading', 'isLoadingPayment'],
+  cart: ['isLoading', 'isLoadingPayment', 'offersFailed'],
   login: ['isFetching'],
 };
 

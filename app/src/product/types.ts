@@ -95,7 +95,11 @@ export type OrderLineEntry = {
 export type OrderResult = {
   order_id?: number;
   commitment_date?: number;
+  // What the shop stored for the order.
   amount: number;
+  // What the cart came to on the device when the order was placed; the shop prices the
+  // lines itself, so the two differ when a price changed in between.
+  cart_amount?: number;
   order_line?: {
     image?: string;
     name?: string;

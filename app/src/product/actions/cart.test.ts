@@ -22,6 +22,7 @@ import {
   cartTotal,
   effectivePrice,
   getCart,
+  getOrderOffers,
   ORDER_PLACED,
   paymentOrder,
   paymentOrderSuccess,
@@ -382,10 +383,67 @@ describe('paymentOrder', () => {
       error: 0,
       items: [],
       itemsCart: [],
-      itemsPaymentSuccess: { order_id: 31, amount: 260 },
+      // The amount the shop stored, beside what the cart came to.
+      itemsPaymentSuccess: { order_id: 31, amount: 999, cart_amount: 260 },
+      listPromotionOrder: [promotion],
+      listCouponOrder: [coupon],
+      offersPending: false,
+    });
+  });
+
+  it('keeps the total of the cart when the answer holds no amount', async () => {
+    backend.reply('post', CREATE, { body: { meta: { success: true }, data: { order_id: 31 } } });
+    const { store, run } = placing();
+    await run(paymentOrder(''));
+    expect(store.getState().cart.itemsPaymentSuccess).toEqual({
+      order_id: 31,
+      amount: 260,
+      cart_amount: 260,
+    });
+  });
+
+  it('asks again for the offers that failed, and only while they are unanswered', async () => {
+    backend.reply('post', CREATE, { body: accepted });
+    backend.replyOnce('get', PROMOTIONS, { failure: 'Network request failed' });
+    backend.reply('get', PROMOTIONS, { body: { meta: { success: true }, data: [promotion] } });
+    backend.reply('get', COUPONS, { body: { meta: { success: true }, data: [coupon] } });
+    const { store, run, types } = placing();
+    await run(paymentOrder(''));
+    expect(types().at(-1)).toBe('ORDER_OFFERS_FAILURE');
+    expect(store.getState().cart).toMatchObject({ offersPending: true, offersFailed: true });
+
+    await run(getOrderOffers());
+    expect(store.getState().cart).toMatchObject({
+      offersPending: false,
+      offersFailed: false,
       listPromotionOrder: [promotion],
       listCouponOrder: [coupon],
     });
+    await run(getOrderOffers());
+    expect(backend.requestsTo(PROMOTIONS)).toHaveLength(2);
+  });
+
+  it.each<[string, Partial<CartState>, number]>([
+    ['an order restored with its offers unanswered', { offersPending: true }, 1],
+    ['an order whose offers were answered', { offersPending: false }, 0],
+    ['no order', { itemsPaymentSuccess: null, offersPending: true }, 0],
+  ])('getOrderOffers for %s', async (_case, slice, calls) => {
+    backend.reply('get', PROMOTIONS, { body: { meta: { success: true }, data: [promotion] } });
+    backend.reply('get', COUPONS, { body: { meta: { success: false } } });
+    const { store, run } = cartWith({
+      itemsPaymentSuccess: { order_id: 31, amount: 260 },
+      ...slice,
+    });
+    await run(getOrderOffers());
+    expect(backend.requestsTo(PROMOTIONS)).toHaveLength(calls);
+    if (calls > 0) {
+      expect(backend.requestsTo(PROMOTIONS)[0]?.params.order_id).toBe('31');
+      expect(store.getState().cart).toMatchObject({
+        listPromotionOrder: [promotion],
+        listCouponOrder: [],
+        offersPending: false,
+      });
+    }
   });
 
   it.each<[string, Partial<CartState>, number[]]>([
@@ -514,7 +572,7 @@ describe('paymentOrder', () => {
       await run(paymentOrder(''));
       expect(backend.requestsTo(COUPONS)).toHaveLength(couponCalls);
       expect(store.getState().cart).toMatchObject({
-        itemsPaymentSuccess: { order_id: 31, amount: 260 },
+        itemsPaymentSuccess: { order_id: 31, amount: 999 },
         listPromotionOrder,
         listCouponOrder,
       });

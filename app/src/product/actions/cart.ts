@@ -40,6 +40,8 @@ import {
   REMOVE_CART,
   UPDATE_CART,
   CART_PAYMENT_LOADING,
+  ORDER_OFFERS_FAILURE,
+  ORDER_OFFERS_LOADING,
   PAYMENT_ORDER_ERROR,
   PAYMENT_ORDER_SUCCESS,
   type CartError,
@@ -313,15 +315,14 @@ export function orderableItems(cart: HeldCart): CartItem[] {
     );
 }
 
-// The promotions and coupons the backend offers for a new order; a reply that is not
-// successful, or fails, leaves the order result with the lists it has.
-async function orderLists(
-  token: string,
-  orderId: unknown,
-): Promise<{ promotions: OrderPromotion[]; coupons: OrderCoupon[] } | undefined> {
+type OrderOffers = { promotions: OrderPromotion[]; coupons: OrderCoupon[] };
+
+// The promotions and coupons the backend offers for an order. A promotions reply that is not
+// successful offers nothing; a failed call gives nothing, and the offers are asked again later.
+async function orderOffers(token: string, orderId: unknown): Promise<OrderOffers | undefined> {
   try {
     const promotions = await getPromotionOrder(token, 1, ORDER_LISTS_PAGE_SIZE, orderId);
-    if (!metaOf(promotions)?.success) return undefined;
+    if (!metaOf(promotions)?.success) return { promotions: [], coupons: [] };
     const coupons = await getCouponOrder(
       token,
       1,
@@ -338,6 +339,41 @@ async function orderLists(
     // The HTTP client has shown its notice.
     return undefined;
   }
+}
+
+// Fills in the offers of the order held once they are answered. A reply for an order result
+// that was since cleared or replaced is dropped.
+function offersFor(
+  order: OrderResult,
+  offered: Promise<OrderOffers | undefined>,
+): AppThunk<Promise<void>> {
+  return sessionThunk(async (dispatch, _call, getState) => {
+    const offers = await offered;
+    if (getState().cart.itemsPaymentSuccess !== order) return;
+    if (offers === undefined) dispatch({ type: ORDER_OFFERS_FAILURE } satisfies CartAction);
+    else dispatch(paymentOrderSuccess(order, offers.promotions, offers.coupons));
+  });
+}
+
+// Asks again for the offers of the order held while they are unanswered: the first request
+// failed, or a restart cut it short.
+export function getOrderOffers(): AppThunk<Promise<void>> {
+  return sessionThunk(async (dispatch, { token }, getState) => {
+    const { cart } = getState();
+    const order = cart.itemsPaymentSuccess;
+    if (!isRecord(order) || cart.offersPending !== true) return;
+    dispatch({ type: ORDER_OFFERS_LOADING } satisfies CartAction);
+    await dispatch(offersFor(order, orderOffers(token, order.order_id)));
+  });
+}
+
+// The amount the shop stored for the order is what it charges; the device's total is kept
+// beside it to tell the shopper when the two differ. An answer without a usable amount
+// leaves the device's total.
+function orderResultOf(order: JsonRecord, cartAmount: number): OrderResult {
+  const stored = order.amount;
+  const amount = typeof stored === 'number' && Number.isFinite(stored) ? stored : cartAmount;
+  return { ...order, amount, cart_amount: cartAmount };
 }
 
 // The delivery block and the token come from one session: an answer that arrives after it
@@ -395,13 +431,10 @@ export function paymentOrder(note: string): AppThunk<Promise<void>> {
       dispatch(paymentOrderError(1, MALFORMED_ANSWER));
       return;
     }
-    const result: OrderResult = { ...order, amount };
+    const result = orderResultOf(order, amount);
     dispatch(paymentOrderSuccess(result, [], []));
-    const lists = orderLists(token, result.order_id);
+    const offered = orderOffers(token, result.order_id);
     dispatch(showToast(ORDER_PLACED, STORE_NOTICE_MS));
-    const offered = await lists;
-    // A reply for an order result that was since cleared or replaced is dropped.
-    if (offered === undefined || getState().cart.itemsPaymentSuccess !== result) return;
-    dispatch(paymentOrderSuccess(result, offered.promotions, offered.coupons));
+    await dispatch(offersFor(result, offered));
   });
 }

@@ -13,6 +13,9 @@ export const PAYMENT_ORDER_ERROR = 'PAYMENT_ORDER_ERROR';
 export const PAYMENT_ORDER_SUCCESS = 'PAYMENT_ORDER_SUCCESS';
 // Dispatched by the cart screen when the shopper is done with an order result.
 export const APPLY_PROMOTION_ORDER_SUCCESS = 'APPLY_PROMOTION_ORDER_SUCCESS';
+// The offers of the order held are asked again, after a failure or a restart.
+export const ORDER_OFFERS_LOADING = 'ORDER_OFFERS_LOADING';
+export const ORDER_OFFERS_FAILURE = 'ORDER_OFFERS_FAILURE';
 
 // 0 when the last fetch or order did not fail; 1 for a failed call, or the "error" marker
 // of a refusing reply.
@@ -35,4 +38,6 @@ export type CartAction =
         listCouponOrder: OrderCoupon[];
       };
     }
-  | { type: typeof APPLY_PROMOTION_ORDER_SUCCESS; payload: Record<string, never> };
+  | { type: typeof APPLY_PROMOTION_ORDER_SUCCESS; payload: Record<string, never> }
+  | { type: typeof ORDER_OFFERS_LOADING }
+  | { type: typeof ORDER_OFFERS_FAILURE };

@@ -5,6 +5,8 @@ import { expectReducerLeavesInputAlone } from '../../../test/reducerPurity';
 import {
   addCartSuccess,
   APPLY_PROMOTION_ORDER_SUCCESS,
+  ORDER_OFFERS_FAILURE,
+  ORDER_OFFERS_LOADING,
   CartFailure,
   CartLoading,
   CartPaymentLoading,
@@ -85,6 +87,9 @@ describe('cartReducer', () => {
         itemsPaymentSuccess: order,
         listPromotionOrder: [],
         listCouponOrder: [],
+        // Its offers are still to come.
+        offersPending: true,
+        offersFailed: false,
       },
     ],
     [
@@ -97,8 +102,12 @@ describe('cartReducer', () => {
         itemsPaymentSuccess: null,
         listPromotionOrder: [],
         listCouponOrder: [],
+        offersPending: false,
+        offersFailed: false,
       },
     ],
+    ['ORDER_OFFERS_LOADING', { type: ORDER_OFFERS_LOADING }, { offersFailed: false }],
+    ['ORDER_OFFERS_FAILURE', { type: ORDER_OFFERS_FAILURE }, { offersFailed: true }],
   ])('%s sets only its fields', (_type, action, changes) => {
     const next = cartReducer(busy, action);
     expect(next).toEqual({ ...busy, ...changes });
@@ -114,7 +123,12 @@ describe('cartReducer', () => {
     const placed = cartReducer(busy, paymentOrderSuccess(order, [], []));
     const added = cartReducer(placed, addCartSuccess([other]));
     const next = cartReducer(added, paymentOrderSuccess(order, [promotion], [coupon]));
-    expect(next).toEqual({ ...added, listPromotionOrder: [promotion], listCouponOrder: [coupon] });
+    expect(next).toEqual({
+      ...added,
+      listPromotionOrder: [promotion],
+      listCouponOrder: [coupon],
+      offersPending: false,
+    });
   });
 
   it('returns the same object for an action it does not handle', () => {

@@ -7,6 +7,8 @@ import {
   CART_LOADING,
   CART_PAYMENT_LOADING,
   CART_SUCCESS,
+  ORDER_OFFERS_FAILURE,
+  ORDER_OFFERS_LOADING,
   PAYMENT_ORDER_ERROR,
   PAYMENT_ORDER_SUCCESS,
   REMOVE_CART,
@@ -32,6 +34,11 @@ export type CartState = {
   itemsPaymentSuccess: OrderResult | null;
   listPromotionOrder: OrderPromotion[];
   listCouponOrder: OrderCoupon[];
+  // The offers of the order held have not been answered yet: they are asked again when the
+  // cart is shown, also after a restart that cut the first request short.
+  offersPending: boolean;
+  // The last request for them failed in this run; nothing is being asked meanwhile.
+  offersFailed: boolean;
 };
 
 export const initialCartState: CartState = {
@@ -45,6 +52,8 @@ export const initialCartState: CartState = {
   itemsPaymentSuccess: null,
   listPromotionOrder: [],
   listCouponOrder: [],
+  offersPending: false,
+  offersFailed: false,
 };
 
 export function cartReducer(state: CartState = initialCartState, action: UnknownAction): CartState {
@@ -101,8 +110,15 @@ export function cartReducer(state: CartState = initialCartState, action: Unknown
         itemsPaymentSuccess,
         listPromotionOrder,
         listCouponOrder,
+        // A new order's offers are still to come; the second success brings them.
+        offersPending: !sameOrder,
+        offersFailed: false,
       };
     }
+    case ORDER_OFFERS_LOADING:
+      return { ...state, offersFailed: false };
+    case ORDER_OFFERS_FAILURE:
+      return { ...state, offersFailed: true };
     case APPLY_PROMOTION_ORDER_SUCCESS:
       return {
         ...state,
@@ -112,6 +128,8 @@ export function cartReducer(state: CartState = initialCartState, action: Unknown
         itemsPaymentSuccess: null,
         listPromotionOrder: [],
         listCouponOrder: [],
+        offersPending: false,
+        offersFailed: false,
       };
     default:
       return state;

@@ -98,6 +98,9 @@ type Setup = {
   fetched?: FakeAnswer;
   cart?: Partial<CartState>;
   profile?: Record<string, unknown>;
+  // What the shop offers for an order.
+  promotions?: unknown[];
+  coupons?: unknown[];
 };
 
 function renderCart({
@@ -107,12 +110,13 @@ function renderCart({
   fetched,
   cart = {},
   profile = ADDRESS,
+  promotions = [],
+  coupons = [],
 }: Setup) {
   const backend = installFakeFetch();
   backend.reply('get', PRODUCTS, fetched ?? { body: okAnswer(products) });
-  // A new order is offered nothing unless a test says otherwise.
-  backend.reply('get', PROMOTIONS, { body: okAnswer([]) });
-  backend.reply('get', COUPONS, { body: okAnswer([]) });
+  backend.reply('get', PROMOTIONS, { body: okAnswer(promotions) });
+  backend.reply('get', COUPONS, { body: okAnswer(coupons) });
   backend.reply('get', '/product/detail_product', { body: okAnswer(aDetailProduct()) });
   const preloadedState: Partial<RootState> = {
     ...signedIn(tag, { profile }),
@@ -314,8 +318,26 @@ describe('Cart: the cart view', () => {
     await act(async () => answer.resolve({ body: okAnswer({ ...ORDER, amount: 1 }) }));
     expect(view.backend.requestsTo(CREATE)).toHaveLength(1);
     expect(await screen.findByTestId('order-view')).toBeVisible();
-    // The order view shows the device's total of what was ordered.
-    expect(screen.getByTestId('order-total')).toHaveTextContent('250,000đ');
+    expect(screen.getByTestId('order-total')).toHaveTextContent('1đ');
+  });
+
+  it('shows the amount the shop stored, and says when the cart came to another', async () => {
+    // A flash sale ended between the cart's fetch and the order: the shop charges more.
+    const view = renderCart({ lines: [line(1, 1)], products: [listed(1, 223200)] });
+    view.backend.reply('post', CREATE, { body: okAnswer({ ...ORDER, amount: 248000 }) });
+    fireEvent.press(await screen.findByTestId('cart-confirm'));
+    expect(await screen.findByTestId('order-total')).toHaveTextContent('248,000đ');
+    expect(screen.getByTestId('order-amount-changed')).toHaveTextContent(
+      'Giá đã thay đổi khi đặt hàng: giỏ hàng tính 223,200đ, đơn hàng được ghi nhận 248,000đ.',
+    );
+  });
+
+  it('says nothing of the amount when the shop stored what the cart came to', async () => {
+    const view = renderCart({ lines: [line(1, 3)], products: [listed(1, 150000)] });
+    view.backend.reply('post', CREATE, { body: okAnswer(ORDER) });
+    fireEvent.press(await screen.findByTestId('cart-confirm'));
+    expect(await screen.findByTestId('order-total')).toHaveTextContent('450,000đ');
+    expect(screen.queryByTestId('order-amount-changed')).toBeNull();
   });
 
   it('sends a shopper without a full address to fill it in, and keeps the cart', async () => {
@@ -487,15 +509,56 @@ describe('Cart: the order view', () => {
 
 describe('Cart: placing an order', () => {
   it('turns into the order view with the offers the backend makes for the new order', async () => {
-    const view = renderCart({ lines: [line(1, 2)], products: [listed(1, 150000)] });
+    const view = renderCart({ lines: [line(1, 3)], products: [listed(1, 150000)] });
     view.backend.reply('post', CREATE, { body: okAnswer(ORDER) });
     view.backend.reply('get', PROMOTIONS, { body: okAnswer([DISCOUNT]) });
     view.backend.reply('get', COUPONS, { body: okAnswer([COUPON_A]) });
     fireEvent.press(await screen.findByTestId('cart-confirm'));
     expect(await screen.findByTestId('promotion-71')).toBeVisible();
     expect(screen.getByText('CHỌN COUPON ÁP DỤNG')).toBeVisible();
-    expect(screen.getByTestId('order-total')).toHaveTextContent('300,000đ');
+    expect(screen.getByTestId('order-total')).toHaveTextContent('450,000đ');
     expect(view.store.getState().cart.itemsCart).toEqual([]);
+  });
+});
+
+describe('Cart: the offers of a new order', () => {
+  it('keeps the bar busy while they are asked, and offers no way past them', async () => {
+    const view = renderCart({ lines: [line(1, 2)], products: [listed(1, 150000)] });
+    const promotions = deferred<FakeAnswer>();
+    view.backend.reply('post', CREATE, { body: okAnswer(ORDER) });
+    view.backend.reply('get', PROMOTIONS, () => promotions.promise);
+    view.backend.reply('get', COUPONS, { body: okAnswer([COUPON_A]) });
+    fireEvent.press(await screen.findByTestId('cart-confirm'));
+    expect(await screen.findByTestId('order-view')).toBeVisible();
+    expect(screen.getByTestId('cart-offers-spinner')).toBeVisible();
+    fireEvent.press(screen.getByTestId('cart-offers'));
+    expect(screen.queryByTestId('cart-leave')).toBeNull();
+    expect(view.store.getState().cart.itemsPaymentSuccess).not.toBeNull();
+    await act(async () => promotions.resolve({ body: okAnswer([DISCOUNT]) }));
+    expect(await screen.findByTestId('cart-apply')).toBeEnabled();
+    expect(screen.getByTestId('promotion-71')).toBeVisible();
+    expect(screen.queryByTestId('cart-offers')).toBeNull();
+  });
+
+  it('lets the shopper leave once asking for them failed', async () => {
+    const view = renderCart({ lines: [line(1, 2)], products: [listed(1, 150000)] });
+    view.backend.reply('post', CREATE, { body: okAnswer(ORDER) });
+    view.backend.reply('get', PROMOTIONS, { failure: 'Network request failed' });
+    fireEvent.press(await screen.findByTestId('cart-confirm'));
+    expect(await screen.findByTestId('cart-leave')).toBeVisible();
+    expect(view.store.getState().cart.offersPending).toBe(true);
+  });
+
+  it('asks again for them when an order comes back from storage before they were answered', async () => {
+    const view = renderCart({
+      cart: { itemsPaymentSuccess: ORDER, offersPending: true },
+      promotions: [DISCOUNT],
+      coupons: [COUPON_A],
+    });
+    expect(await screen.findByTestId('promotion-71')).toBeVisible();
+    expect(screen.getByText('CHỌN COUPON ÁP DỤNG')).toBeVisible();
+    expect(screen.getByTestId('cart-apply')).toBeVisible();
+    expect(view.backend.requestsTo(PROMOTIONS)[0]?.params.order_id).toBe('41');
   });
 });
 

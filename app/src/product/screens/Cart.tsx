@@ -14,6 +14,7 @@ import { noti } from '../../helpers/noti';
 import {
   cartTotal,
   getCart,
+  getOrderOffers,
   orderableItems,
   paymentOrder,
   removeItemCart,
@@ -50,9 +51,11 @@ export default function Cart() {
 
   // Fetched each time the cart comes into view: the screen stays mounted under a product
   // page or behind another tab, and lines added there must be priced before they are ordered.
+  // The offers of an order held are asked again while they are unanswered.
   useFocusEffect(
     useCallback(() => {
       void dispatch(getCart());
+      void dispatch(getOrderOffers());
     }, [dispatch]),
   );
 
@@ -160,6 +163,14 @@ export default function Cart() {
               busy={cart.isLoadingPayment}
               onPress={() => void place()}
               testID="cart-confirm"
+            />
+          ) : null}
+          {bar === 'offers' ? (
+            <WideButton
+              title="ÁP DỤNG KHUYẾN MÃI"
+              busy
+              onPress={() => undefined}
+              testID="cart-offers"
             />
           ) : null}
           {bar === 'apply' ? (

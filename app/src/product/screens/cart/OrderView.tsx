@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ListDropdown } from '../../../core/components';
 import { MaterialCommunityIcons } from '../../../core/icons';
 import {
+  dong,
   formatOrderTime,
   OrderedProductRow,
   SectionBand,
@@ -28,6 +29,14 @@ type Props = {
   onLeave(): void;
 };
 
+// Said when the shop stored another amount than the cart came to: a price changed between
+// the cart's fetch and the order, and the shop's amount is the one charged.
+function changedAmountOf(order: OrderResult): string | null {
+  const cart = order.cart_amount;
+  if (typeof cart !== 'number' || cart === order.amount) return null;
+  return `Giá đã thay đổi khi đặt hàng: giỏ hàng tính ${dong(cart)}, đơn hàng được ghi nhận ${dong(order.amount)}.`;
+}
+
 function codeOf(coupon: OrderCoupon): string {
   return typeof coupon.code === 'string' ? coupon.code : '';
 }
@@ -45,6 +54,7 @@ export function OrderView({
 }: Props) {
   const offers = promotions.length > 0 || coupons.length > 0;
   const lines: OrderedLine[] = recordsOf(order.order_line);
+  const changed = changedAmountOf(order);
   return (
     <View testID="order-view">
       {offers ? (
@@ -137,6 +147,11 @@ export function OrderView({
         amount={total}
         testID="order-total"
       />
+      {changed === null ? null : (
+        <Text style={styles.changed} testID="order-amount-changed">
+          {changed}
+        </Text>
+      )}
       <SectionBand title="SẢN PHẨM ĐÃ MUA" />
       {lines.map((line, index) => (
         <OrderedProductRow key={index} line={line} testID={`ordered-product-${index}`} />
@@ -195,4 +210,10 @@ const styles = StyleSheet.create({
   },
   figure: { ...theme.textStyle(14, 'medium'), color: theme.colors.text },
   figureLabel: { ...theme.textStyle(14), color: theme.colors.textMuted },
+  changed: {
+    ...theme.textStyle(13),
+    color: theme.colors.noticeError,
+    paddingHorizontal: 12,
+    paddingBottom: 8,
+  },
 });
