@@ -6,7 +6,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { store, persistor } from './src/app/appStore';
 import { useAppFonts } from './src/app/fonts';
-import { GestureRoot } from './src/app/GestureRoot';
 import { navigationRef } from './src/app/navigation/navigate';
 import { RootNavigator } from './src/app/navigation/RootNavigator';
 import { NoticeHost } from './src/app/notices/NoticeHost';
@@ -22,7 +21,7 @@ export default function App() {
   // The first screen waits for the typeface, so no text is drawn in a face without the marks.
   const fontsReady = useAppFonts();
   return (
-    <GestureRoot style={styles.root}>
+    <View style={styles.root}>
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate loading={<LoadingApp />} persistor={persistor}>
@@ -44,7 +43,7 @@ export default function App() {
           </PersistGate>
         </Provider>
       </SafeAreaProvider>
-    </GestureRoot>
+    </View>
   );
 }
 

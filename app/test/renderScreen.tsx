@@ -19,8 +19,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { cloneElement, type ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import * as navigate from '../src/app/navigation/navigate';
@@ -64,7 +63,7 @@ export function renderScreen(
   }
 
   const view = render(
-    <GestureHandlerRootView style={styles.root}>
+    <View style={styles.root}>
       <Provider store={store}>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -78,7 +77,7 @@ export function renderScreen(
         <NoticeHost />
         <DialogHost />
       </Provider>
-    </GestureHandlerRootView>,
+    </View>,
   );
   return { store, backend, navigateTo, resetStack, ...view };
 }

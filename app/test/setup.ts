@@ -41,10 +41,3 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual<typeof ReactNative>('react-native');
   return { WebView: (props: object) => createElement(View, props) };
 });
-
-// Reanimated's worklets have no native runtime under jest: their own stand-in replaces them,
-// so every test that builds the store (and so loads the carousels) can run.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
-// Gesture handler's native module is replaced by its own stand-ins.
-jest.requireActual('react-native-gesture-handler/jestSetup');

@@ -4,7 +4,6 @@ import { activeTab, renderApp, stackOf } from '../../../test/renderApp';
 import { navigateTo, resetStack } from './navigate';
 import type { RouteName } from './routes';
 import { loadBeforeTests } from '../../../test/lazyModules';
-import { motionLibrary } from '../../core/motion/useMotionLibrary';
 import { stringTables } from '../strings';
 
 const LABELS = ['TRANG CHỦ', 'SẢN PHẨM', 'THÔNG BÁO', 'TÀI KHOẢN'];
@@ -25,7 +24,7 @@ async function startedApp() {
   return app;
 }
 
-loadBeforeTests(motionLibrary, stringTables);
+loadBeforeTests(stringTables);
 beforeEach(() => {
   jest.useFakeTimers();
 });

@@ -10,16 +10,11 @@ import {
 import { aFlashSale, aProduct, okAnswer, refusedAnswer, signedIn } from '../../../test/fixtures';
 import { renderScreen } from '../../../test/renderScreen';
 import { pullToRefresh, scrollToRest } from '../../../test/listGestures';
-import { loadBeforeTests } from '../../../test/lazyModules';
-import { motionLibrary } from '../../core/motion/useMotionLibrary';
 import { loginSuccess, logoutSuccess } from '../../base/actions/login';
 import type { ProductRecord } from '../../product/types';
 import { initialHomeState, type HomeState } from '../reducers/home';
 import type { MenuCategory } from '../types';
 import Home from './Home';
-
-// The carousels' animations run on reanimated's own stand-in, so they settle at once.
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
 const menuOf = (count: number): MenuCategory[] =>
   Array.from({ length: count }, (_unused, position) => ({
@@ -117,7 +112,6 @@ const restAt = (fromEnd: number) => scrollToRest(screen.getByTestId('home-grid')
 
 const pagesAsked = (backend: FakeBackend) =>
   backend.requestsTo('/product/list_product').map((request) => request.params.page);
-loadBeforeTests(motionLibrary);
 
 describe('the home screen', () => {
   it('loads an empty feed once, then shows banners, categories, flash sales and best sellers', async () => {
@@ -127,7 +121,6 @@ describe('the home screen', () => {
     expect(view.backend.requestsTo('/list_banner')).toHaveLength(1);
     expect(screen.getByTestId('home-banner-0')).toBeOnTheScreen();
     expect(screen.getByTestId('home-menu-title-title')).toHaveTextContent('Danh Mục');
-    // The carousel hides the columns off its active one from accessibility.
     expect(
       screen.getByTestId('home-category-101', { includeHiddenElements: true }),
     ).toHaveTextContent('Danh mục 1');

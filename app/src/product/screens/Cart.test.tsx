@@ -20,8 +20,6 @@ import type { RootState } from '../../app/store';
 import { initialCartState, type CartState } from '../reducers/cart';
 import type { CartLine, OrderResult, ProductRecord } from '../types';
 import Cart from './Cart';
-import { loadBeforeTests } from '../../../test/lazyModules';
-import { motionLibrary } from '../../core/motion/useMotionLibrary';
 
 const PRODUCTS = '/product/list_detail_product';
 const CREATE = '/sale_order/create_order';
@@ -135,7 +133,6 @@ function renderOrder(promotions: unknown[], coupons: unknown[]) {
   });
 }
 
-loadBeforeTests(motionLibrary);
 beforeEach(clearNotices);
 
 function noticeTexts(): string[] {

@@ -20,7 +20,6 @@ import type { ProductDetail } from '../types';
 import DetailProduct from './DetailProduct';
 import { loadBeforeTests } from '../../../test/lazyModules';
 import { htmlParser } from '../../core/components/HtmlText';
-import { motionLibrary } from '../../core/motion/useMotionLibrary';
 
 const DETAIL = '/product/detail_product';
 const LIST = '/product/list_product';
@@ -54,7 +53,7 @@ const yoghurt = aDetailProduct({
 
 let backend: FakeBackend;
 
-loadBeforeTests(motionLibrary, htmlParser);
+loadBeforeTests(htmlParser);
 beforeEach(() => {
   backend = installFakeFetch();
   backend.reply('get', LIST, {
@@ -78,8 +77,6 @@ async function open(product: ProductDetail, state: Partial<RootState> = {}) {
   await act(async () => {
     await view.store.dispatch(getDetailProduct());
   });
-  // The carousel settles its shown pictures one step after it is drawn.
-  await act(settle);
   return view;
 }
 

@@ -11,8 +11,6 @@ import { REST_AFTER_MS } from '../../core/scroll/useScrollRest';
 import { setFilterProductStart } from '../actions/product';
 import { initialProductState } from '../reducers/product';
 import Product from './Product';
-import { loadBeforeTests } from '../../../test/lazyModules';
-import { motionLibrary } from '../../core/motion/useMotionLibrary';
 
 const LIST = '/product/list_product';
 const BRANDS = '/list_brand';
@@ -25,7 +23,6 @@ const homeBrands: Brand[] = [{ id: 5, name: 'Vina', photo: '/images/b5.png' }];
 
 let backend: FakeBackend;
 
-loadBeforeTests(motionLibrary);
 beforeEach(() => {
   backend = installFakeFetch();
   // Each page holds one product named after the page and the filter it was asked with.

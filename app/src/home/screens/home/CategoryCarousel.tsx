@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { Carousel } from '../../../core/motion/Carousel';
+import { PagingCarousel } from '../../../core/carousel/PagingCarousel';
 import { ShopImage } from '../../../core/image/ShopImage';
 import { lineHeightFor, theme } from '../../../core/theme';
+import type { CarouselPage } from '../../../core/carousel/carouselPages';
 import type { MenuCategory } from '../../types';
 import {
   borderColorOf,
@@ -28,10 +29,12 @@ type CategoryProps = {
   sizes: Sizes;
   // The lower row's pictures are fetched anew each time they are drawn.
   fresh: boolean;
+  // Drawn on a copy of a column by the looping carousel, without the column's test IDs.
+  copy: boolean;
   onPress(category: MenuCategory): void;
 };
 
-function CategoryButton({ category, borderColor, sizes, fresh, onPress }: CategoryProps) {
+function CategoryButton({ category, borderColor, sizes, fresh, copy, onPress }: CategoryProps) {
   const image = categoryPicture(category.image, fresh);
   // The name keeps two full lines, marks included; the framed picture takes the rest of the
   // button's height, keeping the picture's share of its frame.
@@ -46,7 +49,7 @@ function CategoryButton({ category, borderColor, sizes, fresh, onPress }: Catego
       style={[styles.button, { height: sizes.button }]}
       accessibilityRole="button"
       accessibilityLabel={category.name}
-      testID={`home-category-${String(category.id)}`}
+      testID={copy ? undefined : `home-category-${String(category.id)}`}
     >
       <View
         pointerEvents="none"
@@ -80,42 +83,34 @@ export function CategoryCarousel({ menu, onPress }: Props) {
   // windows. Large windows' taller buttons get a box that holds them, so no row is cut.
   const height = (menu.length >= TWO_ROWS_FROM ? 2 : 1) * sizes.button;
   if (columns.length === 0) return null;
-  const renderColumn = ({ item, index }: { item: CategoryColumn; index: number }) => {
+  const renderColumn = ({ item, index, copy }: CarouselPage<CategoryColumn>) => {
     const borderColor = borderColorOf(index, theme.categoryBorderCycle);
+    const button = (category: MenuCategory, fresh: boolean) => (
+      <CategoryButton
+        category={category}
+        borderColor={borderColor}
+        sizes={sizes}
+        fresh={fresh}
+        copy={copy}
+        onPress={onPress}
+      />
+    );
     return (
-      <View style={styles.column} testID={`home-category-column-${index}`}>
-        <CategoryButton
-          category={item.top}
-          borderColor={borderColor}
-          sizes={sizes}
-          fresh={false}
-          onPress={onPress}
-        />
-        {item.bottom !== undefined && (
-          <CategoryButton
-            category={item.bottom}
-            borderColor={borderColor}
-            sizes={sizes}
-            fresh
-            onPress={onPress}
-          />
-        )}
+      <View style={styles.column} testID={copy ? undefined : `home-category-column-${index}`}>
+        {button(item.top, false)}
+        {item.bottom !== undefined && button(item.bottom, true)}
       </View>
     );
   };
   return (
     <View style={{ height }} testID="home-categories">
-      <Carousel
-        style={{ width, height }}
-        itemSize={width / 4}
+      <PagingCarousel
         data={columns}
+        width={width}
+        height={height}
+        pageWidth={width / 4}
         loop
-        autoplay={false}
-        defaultIndex={Math.min(2, columns.length - 1)}
-        onConfigurePanGesture={(gesture) => {
-          gesture.activeOffsetX([-10, 10]);
-          gesture.config.touchAction = 'pan-y';
-        }}
+        initialIndex={2}
         renderItem={renderColumn}
       />
     </View>

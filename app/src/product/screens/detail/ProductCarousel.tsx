@@ -1,7 +1,7 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Carousel } from '../../../core/motion/Carousel';
+import { PagingCarousel } from '../../../core/carousel/PagingCarousel';
 import { ShopImage } from '../../../core/image/ShopImage';
 import { theme } from '../../../core/theme';
 
@@ -17,22 +17,20 @@ export function ProductCarousel({ pictures, testID = 'product-carousel' }: Props
   const height = (width * 9) / 16;
   const [active, setActive] = useState(0);
   const several = pictures.length > 1;
-  const data = useMemo(() => [...pictures], [pictures]);
   return (
     <View style={styles.box} testID={testID}>
-      <Carousel
-        style={{ width, height }}
-        data={data}
+      <PagingCarousel
+        data={pictures}
+        width={width}
+        height={height}
         loop={several}
-        autoplay={several}
-        autoplayInterval={AUTO_PLAY_MS}
-        scrollEnabled={several}
-        onSnapToItem={setActive}
-        renderItem={({ item, index }) => (
+        autoPlayMs={AUTO_PLAY_MS}
+        onIndexChange={setActive}
+        renderItem={({ item, index, copy }) => (
           <ShopImage
             source={item}
             style={{ width, height }}
-            testID={`${testID}-picture-${index}`}
+            testID={copy ? undefined : `${testID}-picture-${index}`}
             accessibilityLabel={`Hình ${index + 1}`}
           />
         )}

@@ -1,8 +1,17 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Modal,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-import { useMotionLibrary } from '../../../core/motion/useMotionLibrary';
 import { theme } from '../../../core/theme';
+import { USE_NATIVE_DRIVER } from '../barcode/animationDriver';
 
 export const SLIDE_MS = 300;
 
@@ -22,9 +31,12 @@ export function SlideModal({ visible, onClose, placement, style, children, testI
   // The modal outlives `visible` by the slide, so the box can be seen leaving.
   const [seenVisible, setSeenVisible] = useState(visible);
   const [leaving, setLeaving] = useState(false);
+  // Each opening draws the box afresh, as a box that was closed starts over.
+  const [openings, setOpenings] = useState(0);
   if (visible !== seenVisible) {
     setSeenVisible(visible);
     setLeaving(!visible);
+    if (visible) setOpenings(openings + 1);
   }
   useEffect(() => {
     if (!leaving) return undefined;
@@ -32,9 +44,23 @@ export function SlideModal({ visible, onClose, placement, style, children, testI
     return () => clearTimeout(timer);
   }, [leaving]);
   const mounted = visible || leaving;
-  // Until the animation code is in, the box shows without sliding.
-  const motion = useMotionLibrary();
-  const Box = motion?.Animated.View ?? View;
+  // -1 off the screen's left edge, 0 in place, 1 off its right edge.
+  const [position] = useState(() => new Animated.Value(-1));
+  useEffect(() => {
+    if (visible) position.setValue(-1);
+    const slide = Animated.timing(position, {
+      toValue: visible ? 0 : 1,
+      duration: SLIDE_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [visible, position]);
+  const { width } = useWindowDimensions();
+  const translateX = position.interpolate({
+    inputRange: [-1, 0, 1],
+    outputRange: [-width, 0, width],
+  });
 
   return (
     <Modal visible={mounted} transparent animationType="none" onRequestClose={onClose}>
@@ -46,17 +72,14 @@ export function SlideModal({ visible, onClose, placement, style, children, testI
           accessibilityLabel="Đóng"
           testID={testID === undefined ? undefined : `${testID}-outside`}
         />
-        {visible && (
-          <Box
-            entering={motion?.SlideInLeft.duration(SLIDE_MS)}
-            exiting={motion?.SlideOutRight.duration(SLIDE_MS)}
-            style={[styles.box, style]}
-            accessibilityViewIsModal
-            testID={testID}
-          >
-            {children}
-          </Box>
-        )}
+        <Animated.View
+          key={openings}
+          style={[styles.box, style, { transform: [{ translateX }] }]}
+          accessibilityViewIsModal
+          testID={testID}
+        >
+          {children}
+        </Animated.View>
       </View>
     </Modal>
   );

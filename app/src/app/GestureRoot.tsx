@@ -1,2 +1,0 @@
-// The root view the gesture library asks for around the app on phones.
-export { GestureHandlerRootView as GestureRoot } from 'react-native-gesture-handler';

@@ -1,0 +1,7 @@
+import type { ScrollViewProps } from 'react-native';
+
+// Browsers snap to the start of each page through CSS scroll snapping, which the web
+// scroll view turns paging into; it ignores snap intervals.
+export function pagingProps(_pageWidth: number): ScrollViewProps {
+  return { pagingEnabled: true };
+}
