@@ -1,20 +1,39 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { useAppSelector } from '../hooks';
 import type { RootState } from '../rootReducer';
 import { selectSessionStamp } from './sessionGuard';
 
-// The session a screen shows. `stamp` changes with every change of shopper, so an effect
-// that lists it among its dependencies reads the screen's data again for the new one;
-// `holds` tells whether a stamp taken before an await is still the current session, so an
-// answer that arrives for an ended session never reaches the screen's state.
-export function useSession(): { stamp: number; holds(stamp: number): boolean } {
+export type ScreenSession = {
+  // Moves on with every change of shopper.
+  stamp: number;
+  // Whether a stamp taken before an await is still the current session: an answer that
+  // arrives for an ended session never reaches the screen's state.
+  holds(stamp: number): boolean;
+};
+
+// The session a screen shows, for the screens and hooks that call an endpoint themselves.
+export function useSession(): ScreenSession {
   const stamp = useAppSelector(selectSessionStamp);
   const store = useStore<RootState>();
   const holds = useCallback(
     (taken: number) => selectSessionStamp(store.getState()) === taken,
     [store],
   );
-  return { stamp, holds };
+  return useMemo(() => ({ stamp, holds }), [stamp, holds]);
+}
+
+// Runs `onChange` whenever the shopper changes while the screen is mounted, so a screen that
+// stays mounted (under another route, behind another tab) reads its data again for the one
+// signed in now. Not on the first display.
+export function useSessionChange(onChange: () => void): void {
+  const stamp = useAppSelector(selectSessionStamp);
+  const shown = useRef(stamp);
+  const changed = useEffectEvent(onChange);
+  useEffect(() => {
+    if (shown.current === stamp) return;
+    shown.current = stamp;
+    changed();
+  }, [stamp]);
 }

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { navigateTo } from '../../app/navigation/navigate';
+import { useSessionChange } from '../../app/session/useSession';
 import { AsyncPanel } from '../../core/components';
 import { isErrorSet } from '../../core/components/AsyncPanel';
 import { InnerTabs } from '../../core/components/InnerTabs';
@@ -33,6 +34,11 @@ export default function AccountOrder() {
       void dispatch(getMyOrder(state));
     }, [dispatch, state]),
   );
+  // The copy shown is the previous shopper's: gone at once, and the tab asked again.
+  useSessionChange(() => {
+    setShown(null);
+    void dispatch(getMyOrder(state));
+  });
 
   // The held list is taken only when it answers the chosen tab.
   const fresh = profile.listMyOrderStatus === state;

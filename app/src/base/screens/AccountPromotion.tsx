@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { useAppDispatch } from '../../app/hooks';
+import { useSessionChange } from '../../app/session/useSession';
 import { Screen } from '../../core/components/Screen';
 import { PromotionTabs } from '../../notification';
 import { getMyPromotion } from '../actions';
@@ -13,6 +14,7 @@ export default function AccountPromotion() {
   useEffect(() => {
     void dispatch(getMyPromotion());
   }, [dispatch]);
+  useSessionChange(() => void dispatch(getMyPromotion()));
 
   return (
     <Screen testID="account-promotion-screen">

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { navigateTo } from '../../app/navigation/navigate';
+import { useSession } from '../../app/session/useSession';
 import type { BaseScreenProps } from '../../app/navigation/screenProps';
 import { showToast } from '../../app/notices/toast';
 import { openProduct } from '../../core/cards/openProduct';
@@ -50,18 +51,27 @@ export default function DetailOrder() {
 
   // The screen waits for its own request only: once that has ended, whatever it brought (or
   // did not), the spinner gives way.
-  const [requestEnded, setRequestEnded] = useState(false);
+  // A change of shopper asks again, with the new shopper's session.
+  const { stamp } = useSession();
+  const [endedFor, setEndedFor] = useState<number | null>(null);
+  const requestEnded = endedFor === stamp;
   useEffect(() => {
     let live = true;
-    void dispatch(getDetailOrder(item.id)).finally(() => live && setRequestEnded(true));
+    void dispatch(getDetailOrder(item.id)).finally(() => live && setEndedFor(stamp));
     return () => {
       live = false;
     };
-  }, [dispatch, item.id]);
+  }, [dispatch, item.id, stamp]);
 
   // The screen keeps its own copy of this order's detail: the one held may be another order's,
   // also one answered late.
-  const [copy, setCopy] = useState<OrderDetail | null>(null);
+  const [held, setHeld] = useState<{ stamp: number; copy: OrderDetail | null }>({
+    stamp,
+    copy: null,
+  });
+  // A copy taken for a session that has ended is not shown.
+  const copy = held.stamp === stamp ? held.copy : null;
+  const setCopy = (next: OrderDetail | null) => setHeld({ stamp, copy: next });
   const answer = profile.detailOrder;
   if (!profile.isFetching && answer !== copy && isOf(answer, item.id)) setCopy(answer);
   const waiting = !requestEnded || (profile.isFetching && copy === null);

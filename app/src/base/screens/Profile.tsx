@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useSession, useSessionChange } from '../../app/session/useSession';
 import { showToast } from '../../app/notices/toast';
 import { ListDropdown, Screen, type DropdownValue } from '../../core/components';
 import { showDialog } from '../../core/components/Dialog';
@@ -52,14 +53,20 @@ export default function Profile() {
   const profile = useAppSelector(selectUserProfile);
   const partnerTag = useAppSelector(selectPartnerTag);
   const { listState, listDistrict, listWard } = useAppSelector(selectProfile);
-  // Taken once: later changes of the profile do not refill what the shopper is editing.
+  // Taken once per shopper: later changes of the profile do not refill what the shopper is
+  // editing, but another shopper's profile replaces the previous one's.
   const [form, setForm] = useState<EditableForm>(() => formOfProfile(profile));
-  const [locked] = useState(() => partnerTag === 'TH');
+  const locked = partnerTag === 'TH';
   const [saving, setSaving] = useState(false);
+  const session = useSession();
 
   useEffect(() => {
     void dispatch(profileStart());
   }, [dispatch]);
+  useSessionChange(() => {
+    setForm(formOfProfile(profile));
+    void dispatch(profileStart());
+  });
 
   const setText = (name: TextField) => (text: string) =>
     setForm((current) => ({ ...current, [name]: text }));
@@ -73,8 +80,10 @@ export default function Profile() {
 
   const send = async () => {
     setSaving(true);
+    const stamp = session.stamp;
     const result = await dispatch(updateProfile(form));
     setSaving(false);
+    if (!session.holds(stamp)) return;
     if (result.ok) dispatch(showToast(UPDATED, STORE_NOTICE_MS));
     else showRefusal(result.message);
   };

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useSession, useSessionChange } from '../../app/session/useSession';
 import { selectToken } from '../../base';
 import { isRecord, MALFORMED_ANSWER, type JsonRecord } from '../../helpers/answer';
 import { callEndpoint } from '../../helpers/readAnswer';
@@ -27,6 +28,7 @@ type Options = {
 export function useDetailBuy({ prepare, testID = 'quick-buy' }: Options) {
   const dispatch = useAppDispatch();
   const token = useAppSelector(selectToken);
+  const session = useSession();
   const form = useBuyForm();
   const success = useSuccessView();
   const [opened, setOpened] = useState<Opened | null>(null);
@@ -41,8 +43,9 @@ export function useDetailBuy({ prepare, testID = 'quick-buy' }: Options) {
       const request = latest.current;
       show(null);
       setOpened({ id, product: null, failure: null });
+      const stamp = session.stamp;
       const answer = await callEndpoint(getDetailProduct(token, id), 'success-error');
-      if (request !== latest.current) return;
+      if (request !== latest.current || !session.holds(stamp)) return;
       const product =
         answer.kind === 'ok' && isRecord(answer.data) ? prepare(answer.data) : undefined;
       if (product !== undefined) {
@@ -53,7 +56,7 @@ export function useDetailBuy({ prepare, testID = 'quick-buy' }: Options) {
       const message = answer.kind === 'refused' || answer.kind === 'failed' ? answer.message : '';
       setOpened({ id, product: null, failure: message !== '' ? message : MALFORMED_ANSWER });
     },
-    [token, show, prepare],
+    [token, session, show, prepare],
   );
 
   const close = useCallback(() => {
@@ -61,6 +64,9 @@ export function useDetailBuy({ prepare, testID = 'quick-buy' }: Options) {
     show(null);
     setOpened(null);
   }, [show]);
+
+  // The sheet shows one shopper's prices: a change of shopper closes it.
+  useSessionChange(close);
 
   const add = () => {
     const product = opened?.product;

@@ -15,7 +15,8 @@ import {
 import { activeTab, renderApp } from '../../../test/renderApp';
 import { renderScreen } from '../../../test/renderScreen';
 import { navigateTo } from '../../app/navigation/navigate';
-import { addCart } from '../actions/cart';
+import { loginSuccess, logout } from '../../base/actions/login';
+import { addCart, getCart } from '../actions/cart';
 import type { RootState } from '../../app/store';
 import { initialCartState, type CartState } from '../reducers/cart';
 import type { CartLine, OrderResult, ProductRecord } from '../types';
@@ -301,6 +302,23 @@ describe('Cart: the cart view', () => {
     expect(view.backend.requestsTo(CREATE)).toHaveLength(places ? 1 : 0);
     const refusal = `Hiện Tessaro chỉ chấp nhận hoàn thành đơn hàng ${figure}đ trở lên, giỏ hàng của bạn hiện chưa đủ giá trị tối thiểu để thanh toán.`;
     expect(noticeTexts().includes(refusal)).toBe(!places);
+  });
+
+  it('holds the shopper signed in now to their own minimum, not the one of the shopper before', async () => {
+    const view = renderCart({ lines: [line(1, 1)], products: [listed(1, 300000)] });
+    view.backend.reply('post', CREATE, { body: okAnswer({ order_id: 41 }) });
+    expect(await screen.findByTestId('cart-policy')).toHaveTextContent(/200\.000/);
+    await act(async () => {
+      view.store.dispatch(logout());
+      view.store.dispatch(loginSuccess('tapthoa', 'token-TH', 9, [{ id: 1, name: 'TH' }]));
+      view.store.dispatch(addCart(1, 1, 1));
+      await view.store.dispatch(getCart());
+    });
+    expect(screen.getByTestId('cart-policy')).toHaveTextContent(/500\.000/);
+    fireEvent.press(screen.getByTestId('cart-confirm'));
+    await act(settle);
+    expect(view.backend.requestsTo(CREATE)).toHaveLength(0);
+    expect(noticeTexts().some((notice) => notice.includes('500.000đ'))).toBe(true);
   });
 
   it('places one order however often the busy button is pressed', async () => {

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { navigateTo } from '../../app/navigation/navigate';
+import { useSessionChange } from '../../app/session/useSession';
 import { selectPartnerTag, selectToken, selectUserProfile } from '../../base/selectors';
 import { openProduct } from '../../core/cards/openProduct';
 import { AsyncPanel, Screen } from '../../core/components';
@@ -45,8 +46,8 @@ export default function Cart() {
   const held = useAppSelector(selectUserProfile);
   const profile = isRecord(held) ? held : {};
   const tag = useAppSelector(selectPartnerTag);
-  // The customer group is read once, when the screen is created.
-  const [minimum] = useState(() => minimumOrderOf(tag));
+  // The minimum and its text follow the shopper signed in now.
+  const minimum = minimumOrderOf(tag);
   const [note, setNote] = useState('');
 
   // Fetched each time the cart comes into view: the screen stays mounted under a product
@@ -58,6 +59,8 @@ export default function Cart() {
       void dispatch(getOrderOffers());
     }, [dispatch]),
   );
+  // Prices depend on the shopper's group: another shopper gets the cart priced again.
+  useSessionChange(() => void dispatch(getCart()));
 
   const items = cart.items;
   const order = cart.itemsPaymentSuccess;

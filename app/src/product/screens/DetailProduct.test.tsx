@@ -13,6 +13,7 @@ import {
 import { installFakeFetch, settle, type FakeBackend } from '../../../test/fakeFetch';
 import { renderScreen } from '../../../test/renderScreen';
 import { theme } from '../../core/theme';
+import { getProfileSuccess, loginSuccess, logout } from '../../base/actions/login';
 import { getDetailProduct } from '../actions/detailProduct';
 import { initialCartState } from '../reducers/cart';
 import { initialDetailProductState } from '../reducers/detailProduct';
@@ -88,6 +89,36 @@ async function press(testID: string) {
 const text = (testID: string) => screen.getByTestId(testID);
 
 describe('DetailProduct', () => {
+  it('loads the open page again when the shopper changes: the new group price after a sign-in, the guest price after a sign-out', async () => {
+    const { store } = await open(yoghurt);
+    backend.reply('get', DETAIL, (request) => ({
+      body: okAnswer({
+        ...yoghurt,
+        list_price: [
+          aUnit({
+            uom_id: 1,
+            uom_name: 'Hộp',
+            price_unit: request.params.token === 'token-TH' ? 12000 : 13000,
+          }),
+        ],
+      }),
+    }));
+    await act(async () => {
+      store.dispatch(getProfileSuccess({ name: 'Tạp hoá' }));
+      store.dispatch(loginSuccess('tapthoa', 'token-TH', 9, [{ id: 1, name: 'TH' }]));
+      await settle();
+    });
+    expect(text('product-prices-price')).toHaveTextContent('12,000₫ / Hộp');
+    await act(async () => {
+      store.dispatch(logout());
+      await settle();
+    });
+    // The related products follow the page.
+    await act(settle);
+    expect(screen.queryByTestId('detail-product-spinner')).toBeNull();
+    expect(text('product-prices-price')).toHaveTextContent('13,000₫ / Hộp');
+  });
+
   it('shows the cheapest unit on top and every other unit with its price and saving', async () => {
     await open(yoghurt);
     expect(text('product-header-title')).toHaveTextContent('SỮA CHUA VINA');

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, type FlatList } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useSessionChange } from '../../app/session/useSession';
 import { selectToken } from '../../base/selectors';
 import { askToSignIn } from '../../core/buy/askToSignIn';
 import { BuyForm } from '../../core/buy/BuyForm';
@@ -11,6 +12,7 @@ import { useBuyForm } from '../../core/buy/useBuyForm';
 import { ShowProduct } from '../../core/cards/ShowProduct';
 import { AsyncPanel, Screen } from '../../core/components';
 import { addCart } from '../actions/cart';
+import { getDetailProduct, setProductId } from '../actions/detailProduct';
 import { ProductHeader } from '../components/ProductHeader';
 import { selectDetailProduct } from '../selectors';
 import type { ProductDetail, ProductRecord } from '../types';
@@ -35,6 +37,19 @@ export default function DetailProduct() {
   const success = useSuccessView();
   const [isModalBuyProduct, setModalBuyProduct] = useState(false);
   const listRef = useRef<FlatList<ProductRecord>>(null);
+
+  // The product of this page, kept through a sign-out that empties the slice, so that the
+  // page is loaded again at the prices of whoever is signed in now.
+  const shownId = useRef(slice.loadingProductId);
+  useEffect(() => {
+    if (slice.loadingProductId !== 0) shownId.current = slice.loadingProductId;
+  }, [slice.loadingProductId]);
+  useSessionChange(() => {
+    const id = shownId.current;
+    if (id === 0) return;
+    dispatch(setProductId(id));
+    void dispatch(getDetailProduct(id));
+  });
 
   // Each product that arrives is shown from the top, its cheapest unit chosen.
   const { show } = form;

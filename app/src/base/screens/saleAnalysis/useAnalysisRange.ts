@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { useSessionChange } from '../../../app/session/useSession';
 import { getTopSaleProduct } from '../../actions';
 import { requestBounds, withEnd, withStart, type AnalysisRange } from '../../saleAnalysisRange';
 import { selectSaleAnalysis } from '../../selectors';
@@ -40,6 +41,9 @@ export function useAnalysisRange() {
     waiting.current = false;
     request(range);
   }, [running, range, request]);
+
+  // Another shopper's figures are their own request.
+  useSessionChange(() => request(range));
 
   const pick = (next: AnalysisRange) => {
     setRange(next);

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { useSessionChange } from '../../../app/session/useSession';
 import { flashSaleLoadMore, flashSaleStart } from '../../actions/home';
 import { selectHome } from '../../selectors';
 import { useOneAtATime } from '../../../core/scroll/useOneAtATime';
@@ -21,6 +22,8 @@ export function useFlashSaleFeed() {
   useEffect(() => {
     reload();
   }, [reload]);
+  // Flash-sale prices depend on the shopper's group.
+  useSessionChange(reload);
 
   const oneAtATime = useOneAtATime();
   const loadMore = useCallback(() => {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { selectToken } from '../../../base';
+import { selectSessionStamp } from '../../../app/session/sessionGuard';
 import { homeLoadMore, homeStart } from '../../actions/home';
 import type { HomeState } from '../../reducers/home';
 import { selectHome } from '../../selectors';
@@ -26,15 +26,15 @@ function isIncomplete(home: HomeState): boolean {
 }
 
 // The home feed as the screen shows it: it loads when the shown feed is incomplete, reloads
-// when another shopper's token arrives or the slice is emptied back to its first state (a
-// sign-out), and counts the pages it asked for. An empty answer starts nothing more, so a
+// when the shopper changes (a sign-in, a sign-out) or the slice is emptied back to its first
+// state, and counts the pages it asked for. An empty answer starts nothing more, so a
 // backend that keeps answering an empty list is asked once.
 export function useHomeFeed() {
   const dispatch = useAppDispatch();
   const home = useAppSelector(selectHome);
-  const token = useAppSelector(selectToken);
+  const stamp = useAppSelector(selectSessionStamp);
   const page = useRef(pagesHeld(home));
-  const seenToken = useRef(token);
+  const seenStamp = useRef(stamp);
   const shown = useRef(home);
 
   const reload = useCallback(() => {
@@ -52,11 +52,11 @@ export function useHomeFeed() {
   useEffect(() => {
     const before = shown.current;
     shown.current = home;
-    const newToken = token !== '' && token !== seenToken.current;
-    if (token !== '') seenToken.current = token;
+    const newSession = stamp !== seenStamp.current;
+    seenStamp.current = stamp;
     const emptied = !awaitsFirstLoad(before) && awaitsFirstLoad(home);
-    if (newToken || emptied) reload();
-  }, [home, token, reload]);
+    if (newSession || emptied) reload();
+  }, [home, stamp, reload]);
 
   const oneAtATime = useOneAtATime();
   const loadMore = useCallback(() => {

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { useSession, useSessionChange } from '../../../app/session/useSession';
 import { isRecord } from '../../../helpers/answer';
 import { noti } from '../../../helpers/noti';
 import { callEndpoint } from '../../../helpers/readAnswer';
@@ -35,6 +36,12 @@ export function useScanSession(token: string) {
   const [barcode, setBarcode] = useState('');
   const [list_product, setList] = useState<ProductRecord[]>([]);
   const [isModal, setModal] = useState(false);
+  const session = useSession();
+  // The products read are priced for the shopper who scanned them.
+  useSessionChange(() => {
+    setList([]);
+    setModal(false);
+  });
 
   const setScanning = useCallback((on: boolean) => {
     scanning.current = on;
@@ -45,7 +52,12 @@ export function useScanSession(token: string) {
     async (code: string) => {
       if (!scanning.current) return;
       setScanning(false);
+      const stamp = session.stamp;
       const found = await lookUp(token, code);
+      if (!session.holds(stamp)) {
+        setScanning(true);
+        return;
+      }
       if (found.kind === 'found') {
         const { product } = found;
         setList((list) =>
@@ -61,7 +73,7 @@ export function useScanSession(token: string) {
       }
       setScanning(true);
     },
-    [token, setScanning],
+    [token, session, setScanning],
   );
 
   const openList = useCallback(() => {

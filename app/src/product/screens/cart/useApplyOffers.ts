@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useAppDispatch } from '../../../app/hooks';
+import { useSession } from '../../../app/session/useSession';
 import { showDialog } from '../../../core/components/Dialog';
 import { showRefusal } from '../../../helpers/showRefusal';
 import { noti } from '../../../helpers/noti';
@@ -25,6 +26,7 @@ export function useLeaveOrder() {
 // the order view so the shopper can choose again. One application runs at a time.
 export function useApplyOffers(token: string) {
   const leave = useLeaveOrder();
+  const session = useSession();
   const [applying, setApplying] = useState(false);
   const running = useRef(false);
 
@@ -38,9 +40,12 @@ export function useApplyOffers(token: string) {
       }
       running.current = true;
       setApplying(true);
+      const stamp = session.stamp;
       const answer = await callEndpoint(applyPromotion(token, ids), 'success-true');
       running.current = false;
       setApplying(false);
+      // The order belonged to a session that has ended; the cart is no longer its own.
+      if (!session.holds(stamp)) return;
       if (answer.kind === 'ok') {
         noti('success', APPLIED, APPLIED_MS);
         leave();
@@ -48,7 +53,7 @@ export function useApplyOffers(token: string) {
         showRefusal(answer.message);
       }
     },
-    [token, leave],
+    [token, session, leave],
   );
 
   const apply = useCallback(

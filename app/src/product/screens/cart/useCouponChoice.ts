@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { useSession } from '../../../app/session/useSession';
 import { isRecord } from '../../../helpers/answer';
 import { callEndpoint } from '../../../helpers/readAnswer';
 import { checkCouponOrder } from '../../api';
@@ -37,6 +38,7 @@ export function useCouponChoice(token: string, orderId: unknown) {
   });
   const choice = held.orderId === orderId ? held.choice : NO_COUPON;
   const latest = useRef<object | null>(null);
+  const session = useSession();
 
   const choose = useCallback(
     async (value: string | number) => {
@@ -50,11 +52,12 @@ export function useCouponChoice(token: string, orderId: unknown) {
       }
       const before = choice;
       set({ chosen: code, accepted: null, refusal: '' });
+      const stamp = session.stamp;
       const answer = await callEndpoint(
         checkCouponOrder(token, 1, 10, orderId, code),
         'success-true',
       );
-      if (latest.current !== ticket) return;
+      if (latest.current !== ticket || !session.holds(stamp)) return;
       const accepted = answer.kind === 'ok' ? acceptedOf(answer.data) : null;
       if (accepted !== null) set({ chosen: code, accepted, refusal: '' });
       else if (answer.kind === 'refused')
@@ -63,7 +66,7 @@ export function useCouponChoice(token: string, orderId: unknown) {
       // coupon accepted before, if any, stays.
       else set(before.accepted === null ? NO_COUPON : before);
     },
-    [token, orderId, choice],
+    [token, orderId, choice, session],
   );
 
   return { choice, choose };
