@@ -13,6 +13,7 @@ import { StatusBand } from './src/app/StatusBand';
 import { startLanguage } from './src/app/strings';
 import { DialogHost } from './src/core/components/Dialog';
 import { LoadingApp } from './src/core/components/LoadingApp';
+import { FailureBoundary } from './src/core/failure/FailureBoundary';
 
 // The language file is read once, when the root's code loads.
 void startLanguage();
@@ -22,27 +23,30 @@ export default function App() {
   const fontsReady = useAppFonts();
   return (
     <View style={styles.root}>
-      <SafeAreaProvider>
-        <Provider store={store}>
-          <PersistGate loading={<LoadingApp />} persistor={persistor}>
-            {fontsReady ? (
-              <View style={styles.root}>
-                <StatusBand />
-                <NavigationContainer
-                  ref={navigationRef}
-                  documentTitle={{ formatter: () => 'Tessaro' }}
-                >
-                  <RootNavigator />
-                </NavigationContainer>
-                <NoticeHost />
-                <DialogHost />
-              </View>
-            ) : (
-              <LoadingApp />
-            )}
-          </PersistGate>
-        </Provider>
-      </SafeAreaProvider>
+      {/* A failure outside every screen's own boundary: the app is drawn anew, never left blank. */}
+      <FailureBoundary style={styles.root} testID="app-failure">
+        <SafeAreaProvider>
+          <Provider store={store}>
+            <PersistGate loading={<LoadingApp />} persistor={persistor}>
+              {fontsReady ? (
+                <View style={styles.root}>
+                  <StatusBand />
+                  <NavigationContainer
+                    ref={navigationRef}
+                    documentTitle={{ formatter: () => 'Tessaro' }}
+                  >
+                    <RootNavigator />
+                  </NavigationContainer>
+                  <NoticeHost />
+                  <DialogHost />
+                </View>
+              ) : (
+                <LoadingApp />
+              )}
+            </PersistGate>
+          </Provider>
+        </SafeAreaProvider>
+      </FailureBoundary>
     </View>
   );
 }

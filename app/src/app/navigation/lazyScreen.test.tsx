@@ -1,6 +1,6 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Suspense } from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { moduleLoader } from '../../core/loading/moduleLoader';
 import { lazyFrom } from './lazyScreen';
@@ -31,5 +31,38 @@ describe('lazyFrom', () => {
     show(lazyFrom(loader, 'Greeting'));
     expect(screen.getByTestId('loading')).toBeTruthy();
     await waitFor(() => expect(loader.loaded()).toEqual({ Greeting }));
+  });
+});
+
+describe('lazyFrom, when the file does not arrive', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  it('shows the failure panel in its place and loads it again on "Thử lại"', async () => {
+    const importModule = jest
+      .fn<Promise<{ Greeting: typeof Greeting }>, []>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+      .mockResolvedValue({ Greeting });
+    const Lazy = lazyFrom(moduleLoader(importModule), 'Greeting');
+    // No loading view here: the test renderer cannot walk the tree once a Suspense boundary's
+    // drawn fallback has been replaced by a failure.
+    render(
+      <View>
+        <Suspense fallback={null}>
+          <Lazy name="Lan" />
+        </Suspense>
+      </View>,
+    );
+
+    expect(await screen.findByTestId('greeting-failure')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Thử lại' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+    expect(await screen.findByTestId('greeting')).toHaveTextContent('Xin chào Lan');
+    expect(importModule).toHaveBeenCalledTimes(2);
   });
 });

@@ -17,5 +17,5 @@ const vietnamese: Translate = (key) => vi[key];
 // when the language changes.
 export function useStrings(): Translate {
   useLanguage();
-  return useLoadedModule(stringTables)?.t ?? vietnamese;
+  return useLoadedModule(stringTables, 'standIn')?.t ?? vietnamese;
 }

@@ -8,12 +8,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { FailureBoundary } from '../failure/FailureBoundary';
 import { moduleLoader, useLoadedModule } from '../loading/moduleLoader';
 import { theme } from '../theme';
 import type { HtmlNode } from './parseHtml';
 
 // Shows simple HTML as native text, never as markup. The parser and its entity tables load
-// with the first text shown, off the first load; until then the box stays empty.
+// with the first text shown, off the first load; until then the box stays empty, and if
+// they cannot be fetched the box offers to try again.
 export const htmlParser = moduleLoader(() => import('./parseHtml'));
 
 function renderNodes(nodes: readonly HtmlNode[]): ReactNode[] {
@@ -38,7 +40,15 @@ type Props = {
   testID?: string;
 };
 
-export function HtmlText({ html, textStyle, headingStyle, style, testID = 'html-text' }: Props) {
+export function HtmlText(props: Props) {
+  return (
+    <FailureBoundary testID={`${props.testID ?? 'html-text'}-failure`}>
+      <HtmlBlocks {...props} />
+    </FailureBoundary>
+  );
+}
+
+function HtmlBlocks({ html, textStyle, headingStyle, style, testID = 'html-text' }: Props) {
   const parser = useLoadedModule(htmlParser);
   const blocks = useMemo(() => parser?.parseHtml(html ?? '') ?? [], [parser, html]);
   return (

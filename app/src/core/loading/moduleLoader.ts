@@ -22,19 +22,29 @@ export function moduleLoader<M>(importModule: () => Promise<M>): ModuleLoader<M>
   };
 }
 
+// What a view does when the module cannot be fetched: hand the failure to the nearest
+// failure boundary, whose "Thử lại" mounts the view again and so asks again, or, for a
+// view with a complete stand-in, keep the stand-in (the next view mounted asks again).
+export type LoadFailure = 'show' | 'standIn';
+
 // The module, or undefined while it loads (at once when it has loaded before).
-export function useLoadedModule<M>(loader: ModuleLoader<M>): M | undefined {
+export function useLoadedModule<M>(
+  loader: ModuleLoader<M>,
+  onFailure: LoadFailure = 'show',
+): M | undefined {
   const [module, setModule] = useState(loader.loaded);
+  const [failure, setFailure] = useState<{ error: unknown } | undefined>(undefined);
   useEffect(() => {
     if (module !== undefined) return;
     let live = true;
     loader.load().then(
       (done) => live && setModule(() => done),
-      () => undefined,
+      (error: unknown) => live && onFailure === 'show' && setFailure({ error }),
     );
     return () => {
       live = false;
     };
-  }, [loader, module]);
+  }, [loader, module, onFailure]);
+  if (failure !== undefined) throw failure.error;
   return module;
 }
