@@ -6,7 +6,7 @@ import {
 } from '../../test/fakeFetch';
 import { ServerConfig } from './config';
 import type * as Config from './config';
-import { del, encodeQuery, get, post, put } from './http';
+import { del, encodeQuery, get, NO_ANSWER, NO_CONNECTION, post, put } from './http';
 import { clearNotices, currentNotices } from './notices/noticeCenter';
 
 jest.mock('./config', () => ({
@@ -128,7 +128,8 @@ describe('answer handling', () => {
       'Error: Máy chủ trả lời mã lỗi 500',
     ],
     ['a body that is not JSON', { text: '<html>' }, expect.stringMatching(/^SyntaxError: /)],
-    ['no connection', { failure: 'Network request failed' }, 'TypeError: Network request failed'],
+    // The browser's own text (English) never reaches the shopper.
+    ['no connection', { failure: 'Failed to fetch' }, NO_CONNECTION],
   ])('fails on %s with the description, shown once', async (_case, answer, description) => {
     backend.reply('get', '/x', answer);
     const failure: unknown = await get('/x', {}).catch((error: unknown) => error);
@@ -175,8 +176,8 @@ describe('answer handling', () => {
     expect(noticeTexts()).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);
     const failure = await call;
-    expect(failure).toEqual(new Error('Error: Máy chủ không trả lời, vui lòng thử lại sau'));
-    expect(noticeTexts()).toEqual(['error:Error: Máy chủ không trả lời, vui lòng thử lại sau']);
+    expect(failure).toEqual(new Error(NO_ANSWER));
+    expect(noticeTexts()).toEqual([`error:${NO_ANSWER}`]);
   });
 });
 

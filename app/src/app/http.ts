@@ -22,7 +22,22 @@ type RequestDescription = { method: Method; url: string; body: Params; header?: 
 const UNAUTHENTICATED_PATHS: ReadonlySet<string> = new Set(['/auth/login', '/auth/signup']);
 
 const DEFAULT_TIMEOUT_MS = 30000;
-const TIMEOUT_MESSAGE = 'Máy chủ không trả lời, vui lòng thử lại sau';
+
+// A request that reached no server, or got no answer in time. The shopper reads these
+// sentences as they are, never the browser's own text (English, such as "Failed to fetch").
+export const NO_CONNECTION = 'Không kết nối được với máy chủ, vui lòng kiểm tra mạng và thử lại';
+export const NO_ANSWER = 'Máy chủ không trả lời, vui lòng thử lại sau';
+const TRANSPORT_FAILURE = 'TransportFailure';
+
+function transportFailure(message: string): Error {
+  const failure = new Error(message);
+  failure.name = TRANSPORT_FAILURE;
+  return failure;
+}
+
+function isTransportFailure(failure: unknown): failure is Error {
+  return failure instanceof Error && failure.name === TRANSPORT_FAILURE;
+}
 
 export function serverAddress(path: string): string {
   return `${ServerConfig.API_SCHEME}://${ServerConfig.API_SERVER_URL}${path}`;
@@ -101,7 +116,12 @@ function describe(failure: unknown): string {
 }
 
 async function exchange(address: string, init: RequestInit, signal: AbortSignal): Promise<unknown> {
-  const response = await fetch(address, init);
+  let response: Response;
+  try {
+    response = await fetch(address, init);
+  } catch {
+    throw transportFailure(NO_CONNECTION);
+  }
   const status = Math.trunc(Number(response.status));
   if (status === 404) {
     // The address carries the session token in its query.
@@ -145,7 +165,7 @@ async function send(description: RequestDescription): Promise<unknown> {
   const deadline = new Promise<never>((_resolve, reject) => {
     timer = setTimeout(() => {
       controller.abort();
-      reject(new Error(TIMEOUT_MESSAGE));
+      reject(transportFailure(NO_ANSWER));
     }, timeoutMs());
   });
   try {
@@ -156,7 +176,8 @@ async function send(description: RequestDescription): Promise<unknown> {
 }
 
 // One request per call, no retry. Completes with the decoded answer for every status but
-// 404; fails with an error whose message is the failure's description, already shown.
+// 404; fails with an error whose message is the failure's description (for a transport
+// failure, its sentence), already shown.
 export async function request(
   method: Method,
   url: string,
@@ -166,8 +187,8 @@ export async function request(
   try {
     return await send({ method, url, body: params, ...options });
   } catch (failure) {
-    // Transport errors may quote the address, and a body that is not JSON is quoted as well.
-    const description = redact(describe(failure));
+    // A body that is not JSON is quoted, and may hold the address with its token.
+    const description = isTransportFailure(failure) ? failure.message : redact(describe(failure));
     showError(description);
     throw new Error(description);
   }

@@ -6,6 +6,7 @@ import { partnerTagOf } from '../../helpers/partnerTag';
 import { initialCartState } from '../../product/reducers/cart';
 import { initialLoginState } from '../reducers/login';
 import { login, logout, register } from '.';
+import { NO_CONNECTION } from '../../app/http';
 
 const LOGIN = '/auth/login';
 const SIGNUP = '/auth/signup';
@@ -79,12 +80,7 @@ describe('login', () => {
       { success: false, message: 'Khoá' },
       'Khoá',
     ],
-    [
-      'no connection',
-      { failure: 'Network request failed' },
-      -1,
-      'TypeError: Network request failed',
-    ],
+    ['no connection', { failure: 'Network request failed' }, -1, NO_CONNECTION],
     ['status 404', { status: 404 }, -1, expect.stringMatching(/^Error: Không tìm thấy url /)],
     ['an answer without meta', { body: { data: signedIn.data } }, -1, MALFORMED_ANSWER],
     [
@@ -117,7 +113,7 @@ describe('login', () => {
     expect(types()).toEqual(['LOGIN_LOADING', 'LOGIN_FAILURE']);
     expect(store.getState().login).toMatchObject({
       error: -1,
-      message: 'TypeError: Network request failed',
+      message: NO_CONNECTION,
       data: { token: '' },
     });
   });
@@ -159,12 +155,7 @@ describe('register', () => {
       { message: 'Tài khoản đã tồn tại' },
       'Tài khoản đã tồn tại',
     ],
-    [
-      'no connection',
-      { failure: 'Network request failed' },
-      -1,
-      'TypeError: Network request failed',
-    ],
+    ['no connection', { failure: 'Network request failed' }, -1, NO_CONNECTION],
     ['an answer without meta', { body: {} }, -1, MALFORMED_ANSWER],
   ])('reports %s and signs nobody in', async (_case, answer, error, message) => {
     backend.reply('post', SIGNUP, answer);

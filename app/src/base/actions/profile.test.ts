@@ -23,10 +23,11 @@ import {
   updateProfile,
   UPDATE_PROFILE_REFUSED,
 } from './profile';
+import { NO_CONNECTION } from '../../app/http';
 
 const ok = (data?: unknown) => ({ body: { meta: { success: true }, data } });
 const NETWORK_DOWN = { failure: 'Network request failed' } as const;
-const NETWORK_MESSAGE = 'TypeError: Network request failed';
+const NETWORK_MESSAGE = NO_CONNECTION;
 
 let backend: FakeBackend;
 

@@ -5,6 +5,7 @@ import { installFakeFetch, type FakeBackend } from '../../../test/fakeFetch';
 import { recordingStore } from '../../../test/recordingStore';
 import { initialSaleAnalysisState, type SaleAnalysisState } from '../reducers/saleAnalysis';
 import { getTopSaleProduct } from './saleAnalysis';
+import { NO_CONNECTION } from '../../app/http';
 
 const ANALYSIS = '/sale/get_sale_analysis';
 const at = (text: string) => dayjs(text).unix();
@@ -79,12 +80,7 @@ describe('getTopSaleProduct', () => {
       { success: false, message: 'Không được' },
       'Không được',
     ],
-    [
-      'a failed call',
-      { failure: 'Network request failed' },
-      1,
-      'TypeError: Network request failed',
-    ],
+    ['a failed call', { failure: 'Network request failed' }, 1, NO_CONNECTION],
     ['an answer without meta', { body: { data: [] } }, 1, MALFORMED_ANSWER],
   ] as const)('records %s', async (_name, answer, error, message) => {
     backend.reply('get', ANALYSIS, answer);

@@ -5,6 +5,7 @@ import { anOrder, okAnswer, signedIn } from '../../../test/fixtures';
 import { renderScreen } from '../../../test/renderScreen';
 import type { OrderRecord } from '../accountTypes';
 import AccountOrder from './AccountOrder';
+import { NO_CONNECTION } from '../../app/http';
 
 const ORDERS = '/sale_order/list_sale_order';
 
@@ -126,7 +127,7 @@ describe('AccountOrder', () => {
   it('shows the failure of a list request', async () => {
     renderHistory(() => ({ failure: 'Network request failed' }));
     expect(await screen.findByTestId('account-order-panel-error')).toHaveTextContent(
-      'Api error: TypeError: Network request failed',
+      `Api error: ${NO_CONNECTION}`,
     );
   });
 

@@ -7,6 +7,7 @@ import { okAnswer, refusedAnswer, signedIn } from '../../../test/fixtures';
 import { loadIconFonts } from '../../../test/iconFonts';
 import { renderScreen } from '../../../test/renderScreen';
 import Contact from './Contact';
+import { NO_CONNECTION } from '../../app/http';
 
 type Fields = Record<'username' | 'email' | 'phone' | 'subject' | 'content', string>;
 
@@ -104,7 +105,7 @@ describe('Contact', () => {
       { body: refusedAnswer('Chưa nhập họ và tên') },
       'Chưa nhập họ và tên',
     ],
-    ['a failed call', { failure: 'Network request failed' }, 'TypeError: Network request failed'],
+    ['a failed call', { failure: 'Network request failed' }, NO_CONNECTION],
   ] as const)(
     'after %s shows the reason once and keeps every field',
     async (_case, reply, reason) => {

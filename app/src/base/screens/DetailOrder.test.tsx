@@ -8,6 +8,7 @@ import type { OrderRecord } from '../accountTypes';
 import { getDetailOrderSuccess } from '../actions/profile';
 import { initialProfileState } from '../reducers/profile';
 import DetailOrder from './DetailOrder';
+import { NO_CONNECTION } from '../../app/http';
 
 const DETAIL = '/sale_order/detail_sale_order';
 const CANCEL = '/sale_order/cancel_sale_order';
@@ -186,7 +187,7 @@ describe('DetailOrder', () => {
       route: { name: 'detailOrder', params: { item: anOrder() } },
     });
     expect(await screen.findByTestId('detail-order-panel-error')).toHaveTextContent(
-      'Api error: TypeError: Network request failed',
+      `Api error: ${NO_CONNECTION}`,
     );
     expect(screen.queryByTestId('ordered-product-0')).toBeNull();
   });

@@ -11,6 +11,7 @@ import { okAnswer, refusedAnswer, signedIn } from '../../../test/fixtures';
 import { loadIconFonts } from '../../../test/iconFonts';
 import { renderScreen } from '../../../test/renderScreen';
 import Profile from './Profile';
+import { NO_CONNECTION } from '../../app/http';
 
 const PROFILE = {
   uid: 7,
@@ -168,7 +169,7 @@ describe('Profile', () => {
       { status: 400, body: refusedAnswer('Số điện thoại không hợp lệ') },
       'Số điện thoại không hợp lệ',
     ],
-    ['a failed call', { failure: 'Network request failed' }, 'TypeError: Network request failed'],
+    ['a failed call', { failure: 'Network request failed' }, NO_CONNECTION],
   ] as const)(
     'after %s shows the reason once, no success, and keeps the fields',
     async (_case, reply, reason) => {

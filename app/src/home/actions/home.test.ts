@@ -5,6 +5,7 @@ import { FLASH_SALE_WITHOUT_PRODUCT } from '../flashSale';
 import { initialHomeState, type HomeState } from '../reducers/home';
 import type { FlashSaleItem } from '../types';
 import { flashSaleLoadMore, flashSaleStart, homeLoadMore, homeStart } from './home';
+import { NO_CONNECTION } from '../../app/http';
 
 const ok = (data: unknown, meta: Record<string, unknown> = {}) => ({
   body: { meta: { success: true, ...meta }, data },
@@ -171,7 +172,7 @@ describe('homeStart', () => {
         isFetching: false,
         isRunning: false,
         error: 1,
-        message: 'TypeError: Network request failed',
+        message: NO_CONNECTION,
         listBanner: [{ image: 'old.png' }],
         items: [{ id: 8 }],
       });
@@ -300,7 +301,7 @@ describe('homeLoadMore', () => {
   });
 
   it.each([
-    ['a failed call', { failure: 'Network request failed' }, 'TypeError: Network request failed'],
+    ['a failed call', { failure: 'Network request failed' }, NO_CONNECTION],
     ['an answer without meta', { body: { data: [{ id: 2 }] } }, MALFORMED_ANSWER],
   ] as const)('records %s and leaves the load-more flag up', async (_name, answer, message) => {
     backend.reply('get', '/product/list_product', answer);
@@ -387,7 +388,7 @@ describe('flash sales', () => {
     await run(load(1));
     expect(store.getState().home).toMatchObject({
       error: 1,
-      message: 'TypeError: Network request failed',
+      message: NO_CONNECTION,
     });
   });
 

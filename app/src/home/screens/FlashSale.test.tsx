@@ -4,6 +4,7 @@ import { installFakeFetch, settle, type FakeBackend } from '../../../test/fakeFe
 import { aCartLine, aProduct, okAnswer } from '../../../test/fixtures';
 import { renderScreen } from '../../../test/renderScreen';
 import { pullToRefresh, scrollToRest } from '../../../test/listGestures';
+import { NO_CONNECTION } from '../../app/http';
 import { initialCartState } from '../../product/reducers/cart';
 import FlashSale from './FlashSale';
 
@@ -93,7 +94,7 @@ describe('the flash-sale screen', () => {
     renderScreen(<FlashSale />, { backend, route: { name: 'flashSale' } });
     await act(settle);
     expect(screen.getByTestId('flash-sale-panel-error')).toHaveTextContent(
-      /^Api error: .*Network request failed/,
+      `Api error: ${NO_CONNECTION}`,
     );
     expect(screen.queryByTestId('flash-sale-header')).toBeNull();
   });

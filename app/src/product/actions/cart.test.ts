@@ -29,6 +29,7 @@ import {
   removeItemCart,
   updateCartSuccess,
 } from './cart';
+import { NO_CONNECTION } from '../../app/http';
 
 const PRODUCTS = '/product/list_detail_product';
 const CREATE = '/sale_order/create_order';
@@ -280,12 +281,7 @@ describe('getCart', () => {
       'error',
       'Hết phiên',
     ],
-    [
-      'no connection',
-      { failure: 'Network request failed' },
-      1,
-      'TypeError: Network request failed',
-    ],
+    ['no connection', { failure: 'Network request failed' }, 1, NO_CONNECTION],
     ['a reply without meta', { body: { data: products } }, 1, MALFORMED_ANSWER],
     ['data that is not a list', { body: { meta: {}, data: { id: 7 } } }, 1, MALFORMED_ANSWER],
     [
@@ -511,12 +507,7 @@ describe('paymentOrder', () => {
       'error',
       'Hết hàng',
     ],
-    [
-      'no connection',
-      { failure: 'Network request failed' },
-      1,
-      'TypeError: Network request failed',
-    ],
+    ['no connection', { failure: 'Network request failed' }, 1, NO_CONNECTION],
     ['a reply without meta', { body: { data: { order_id: 31 } } }, 1, MALFORMED_ANSWER],
     ['a reply without data', { body: { meta: { success: true } } }, 1, MALFORMED_ANSWER],
     ['data that is a list', { body: { meta: { success: true }, data: [] } }, 1, MALFORMED_ANSWER],

@@ -9,6 +9,7 @@ import {
 import { recordingStore } from '../../../test/recordingStore';
 import { initialDetailProductState, type DetailProductState } from '../reducers/detailProduct';
 import { getDetailProduct, setProductId } from './detailProduct';
+import { NO_CONNECTION } from '../../app/http';
 
 const DETAIL = '/product/detail_product';
 const LIST = '/product/list_product';
@@ -109,12 +110,7 @@ describe('getDetailProduct', () => {
       { success: 'error', message: 'Sản phẩm ngừng bán' },
       'Sản phẩm ngừng bán',
     ],
-    [
-      'a failed call',
-      { failure: 'Network request failed' },
-      1,
-      'TypeError: Network request failed',
-    ],
+    ['a failed call', { failure: 'Network request failed' }, 1, NO_CONNECTION],
     ['an answer without meta', { body: { data: detail(5) } }, 1, MALFORMED_ANSWER],
     ['data that is null', ok(null), 1, MALFORMED_ANSWER],
     ['data that is a list', ok([detail(5)]), 1, MALFORMED_ANSWER],

@@ -8,6 +8,7 @@ import {
 import { recordingStore } from '../../../test/recordingStore';
 import { initialProductState, type ProductState } from '../reducers/product';
 import { productLoadMore, productStart, setFilterProductStart } from './product';
+import { NO_CONNECTION } from '../../app/http';
 
 const LIST = '/product/list_product';
 const ok = (data: unknown, meta: Record<string, unknown> = {}) => ({
@@ -78,12 +79,7 @@ describe('productStart', () => {
       'Sai bộ lọc',
     ],
     ['an answer without meta', { body: { data: [{ id: 1 }] } }, 1, MALFORMED_ANSWER],
-    [
-      'a failed call',
-      { failure: 'Network request failed' },
-      1,
-      'TypeError: Network request failed',
-    ],
+    ['a failed call', { failure: 'Network request failed' }, 1, NO_CONNECTION],
   ] as const)('records %s as a failure', async (_name, answer, error, message) => {
     backend.reply('get', LIST, answer);
     const { run, types, store } = recordingStore();
