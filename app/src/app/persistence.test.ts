@@ -58,14 +58,14 @@ beforeEach(async () => {
 });
 
 describe('persistence of login, cart and home', () => {
-  it('restores the three slices as they were written, less loads that are no longer running', async () => {
+  it('restores the three slices as they were written, less loads that are no longer running and failures of the last run', async () => {
     const written = await previousRun(signedInState());
 
     const next = makeStore({ persist: true });
     await startRestored(next);
     const restored = next.getState();
 
-    expect(restored.login).toEqual(written.login);
+    expect(restored.login).toEqual({ ...written.login, error: 0, message: '' });
     expect(restored.cart).toEqual({ ...written.cart, isLoading: false });
     expect(restored.home).toEqual({
       ...written.home,
@@ -194,16 +194,16 @@ describe('persistence of login, cart and home', () => {
       { home: { items: [], listBanner: [], listMenu: [] } },
     ],
     [
-      'failure markers of every kind the slices record',
+      'failures of the last run, of every kind the slices record',
       {
-        home: { error: { message: 'x' } },
-        cart: { error: 'error' },
-        login: { error: -1, message: 7 },
+        home: { error: { message: 'x' }, message: 'Api lỗi', items: [{ id: 1 }] },
+        cart: { error: 'error', message: 'Lỗi', fetchFailed: true, itemsCart: [line] },
+        login: { error: -1, message: 7, error_register: 1, message_register: 'Trùng tên' },
       },
       {
-        home: { error: { message: 'x' } },
-        cart: { error: 'error' },
-        login: { error: -1, message: '' },
+        home: { error: 0, message: '', items: [{ id: 1 }] },
+        cart: { error: 0, message: '', fetchFailed: false, itemsCart: [line] },
+        login: { error: 0, message: '', error_register: 0, message_register: '' },
       },
     ],
     [
@@ -213,8 +213,13 @@ describe('persistence of login, cart and home', () => {
     ],
     [
       'huge values',
-      { home: { message: huge, items: Array.from({ length: 100_000 }, (_, id) => ({ id })) } },
-      { home: { message: huge } },
+      {
+        home: {
+          listBanner: [{ image: huge }],
+          items: Array.from({ length: 100_000 }, (_, id) => ({ id })),
+        },
+      },
+      { home: { listBanner: [{ image: huge }] } },
     ],
   ])('restores only the sound fields of %s', async (_case, slices, expected) => {
     const stored = Object.fromEntries(

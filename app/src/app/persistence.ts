@@ -22,18 +22,21 @@ const PROGRESS_FLAGS: Record<PersistedSlice, readonly string[]> = {
   login: ['isFetching'],
 };
 
+// Nor is a failure of the last run kept: it would stand in place of what was loaded, and
+// the screens would not ask again. These fields start from their initial values.
+const FAILURE_FIELDS: Record<PersistedSlice, readonly string[]> = {
+  home: ['error', 'message'],
+  cart: ['error', 'message', 'fetchFailed'],
+  login: ['error', 'message', 'error_register', 'message_register'],
+};
+
 // What a restored field may be: by default the kind of its initial value. A stored value of
 // another kind (a damaged record, or one from another version) gives the initial value.
 type Kind = 'list' | 'record' | 'number' | 'text' | 'boolean' | 'null';
 
 // Fields whose initial value does not tell every kind they hold, by path.
-const FAILURE_MARKER: readonly Kind[] = ['number', 'text', 'record'];
 const WIDER_KINDS: Readonly<Record<string, readonly Kind[]>> = {
-  'home.error': FAILURE_MARKER,
-  'cart.error': FAILURE_MARKER,
   'cart.itemsPaymentSuccess': ['null', 'record'],
-  'login.error': FAILURE_MARKER,
-  'login.error_register': FAILURE_MARKER,
   'login.data.user_id': ['number', 'text'],
 };
 
@@ -173,10 +176,12 @@ export function reconcileRestored(
     const stored = inbound[slice];
     // A slice changed while the restore ran is newer than what was stored.
     if (!isRecord(stored) || reduced[slice] !== original[slice]) continue;
-    const restored = restoredValue(stored, reduced[slice], slice) as Record<string, unknown>;
+    const initial = reduced[slice] as Record<string, unknown>;
+    const restored = restoredValue(stored, initial, slice) as Record<string, unknown>;
     for (const flag of PROGRESS_FLAGS[slice]) {
       if (flag in restored) restored[flag] = false;
     }
+    for (const field of FAILURE_FIELDS[slice]) restored[field] = initial[field];
     next[slice] = restored;
   }
   return next as RootState;
