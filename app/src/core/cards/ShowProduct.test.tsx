@@ -13,6 +13,7 @@ import { renderScreen } from '../../../test/renderScreen';
 import type { ProductRecord } from '../../product/types';
 import { ShowProduct } from './ShowProduct';
 import { ShowProductFlashSale } from './ShowProductFlashSale';
+import { NO_CONNECTION } from '../../app/http';
 
 const withSale = aProduct({
   id: 2,
@@ -262,7 +263,7 @@ describe('MUA NGAY', () => {
     backend.reply('get', '/product/detail_product', detailAnswer());
     fireEvent.press(screen.getByTestId('product-card-2-buy'));
     await act(settle);
-    expect(screen.getByTestId('quick-buy-failure')).toHaveTextContent(/Network request failed/);
+    expect(screen.getByTestId('quick-buy-failure')).toHaveTextContent(new RegExp(NO_CONNECTION));
     fireEvent.press(screen.getByTestId('quick-buy-add'));
     expect(store.getState().cart.itemsCart).toEqual([]);
 

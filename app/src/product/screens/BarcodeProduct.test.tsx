@@ -13,6 +13,7 @@ import { renderScreen } from '../../../test/renderScreen';
 import { GUEST_TOKEN } from '../../app/config';
 import BarcodeProduct, { barcodeCamera } from './BarcodeProduct';
 import { loadBeforeTests } from '../../../test/lazyModules';
+import { NO_CONNECTION } from '../../app/http';
 
 type Scanned = { data: string };
 type CameraProps = { onBarcodeScanned?: (result: Scanned) => void };
@@ -272,7 +273,7 @@ describe('buying from the list', () => {
 
   it('shows a failed detail request with a retry instead of spinning for ever', async () => {
     const view = await openSheet({ failure: 'Network request failed' });
-    expect(screen.getByTestId('barcode-buy-failure')).toHaveTextContent(/Network request failed/);
+    expect(screen.getByTestId('barcode-buy-failure')).toHaveTextContent(new RegExp(NO_CONNECTION));
     fireEvent.press(screen.getByText('THÊM VÀO GIỎ HÀNG'));
     expect(view.store.getState().cart.itemsCart).toEqual([]);
     view.backend.reply('get', '/product/detail_product', { body: okAnswer(milkDetail) });
