@@ -6,6 +6,7 @@ import { initialHomeState, type HomeState } from '../reducers/home';
 import type { FlashSaleItem } from '../types';
 import { flashSaleLoadMore, flashSaleStart, homeLoadMore, homeStart } from './home';
 import { NO_CONNECTION } from '../../app/http';
+import type { AppThunk } from '../../app/store';
 
 const ok = (data: unknown, meta: Record<string, unknown> = {}) => ({
   body: { meta: { success: true, ...meta }, data },
@@ -360,7 +361,8 @@ describe('flash sales', () => {
     expect(store.getState().home.listFlashSale.map((item) => item.id)).toEqual([31, 31]);
   });
 
-  it.each([
+  type Load = (page: number) => AppThunk<Promise<unknown>>;
+  it.each<[string, Load, string]>([
     ['flashSaleStart', flashSaleStart, 'HOME_LOADING'],
     ['flashSaleLoadMore', flashSaleLoadMore, 'FLASH_SALE_LOADMORE'],
   ])('%s fails on a programme without products', async (_name, load, loading) => {
@@ -379,7 +381,7 @@ describe('flash sales', () => {
     });
   });
 
-  it.each([
+  it.each<[string, Load]>([
     ['flashSaleStart', flashSaleStart],
     ['flashSaleLoadMore', flashSaleLoadMore],
   ])('%s records a failed call', async (_name, load) => {

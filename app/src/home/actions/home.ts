@@ -189,23 +189,27 @@ function loadHomeFeed(page: number): AppThunk<Promise<void>> {
   });
 }
 
-export function homeLoadMore(page: number): AppThunk<Promise<void>> {
+// Ends with whether the page was appended: a page that failed is asked for again, never
+// skipped.
+export function homeLoadMore(page: number): AppThunk<Promise<boolean>> {
   return sessionThunk(async (dispatch, call, getState) => {
     const pageSize = getState().home.pagination.page_size;
     dispatch(homeLoadMoreLoading());
     try {
       const answer = await getProduct(call.token, page, pageSize);
-      if (isStalePage(call, getState, loadHomeFeed(1))) return;
+      if (isStalePage(call, getState, loadHomeFeed(1))) return false;
       const meta = metaOf(answer);
       if (meta === undefined) {
         dispatch(homeFailure(1, MALFORMED_ANSWER));
-        return;
+        return false;
       }
       // Not tested for success: a refusal carries no list and so adds nothing.
       dispatch(homeLoadMoreSuccess(usableProducts(recordsOf(dataOf(answer))), pagingOf(meta)));
+      return true;
     } catch (failure) {
-      if (isStalePage(call, getState, loadHomeFeed(1))) return;
+      if (isStalePage(call, getState, loadHomeFeed(1))) return false;
       dispatch(homeFailure(1, failureMessage(failure)));
+      return false;
     }
   });
 }
@@ -235,17 +239,18 @@ function loadFlashSales(page: number): AppThunk<Promise<void>> {
   });
 }
 
-export function flashSaleLoadMore(page: number): AppThunk<Promise<void>> {
+// As `homeLoadMore`, for the flash-sale list.
+export function flashSaleLoadMore(page: number): AppThunk<Promise<boolean>> {
   return sessionThunk(async (dispatch, call, getState) => {
     const pageSize = getState().home.pagination_flash_sale.page_size;
     dispatch(flashSaleLoadMoreLoading());
     try {
       const answer = await getFlashSale(call.token, page, pageSize);
-      if (isStalePage(call, getState, loadFlashSales(1))) return;
+      if (isStalePage(call, getState, loadFlashSales(1))) return false;
       const meta = metaOf(answer);
       if (meta === undefined) {
         dispatch(homeFailure(1, MALFORMED_ANSWER));
-        return;
+        return false;
       }
       dispatch(
         flashSaleLoadMoreSuccess(
@@ -253,9 +258,11 @@ export function flashSaleLoadMore(page: number): AppThunk<Promise<void>> {
           pagingOf(meta),
         ),
       );
+      return true;
     } catch (failure) {
-      if (isStalePage(call, getState, loadFlashSales(1))) return;
+      if (isStalePage(call, getState, loadFlashSales(1))) return false;
       dispatch(homeFailure(1, failureMessage(failure)));
+      return false;
     }
   });
 }

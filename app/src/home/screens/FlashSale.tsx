@@ -4,6 +4,7 @@ import { AsyncPanel, isErrorSet } from '../../core/components/AsyncPanel';
 import { refreshControl } from '../../core/components/Refresh';
 import { Screen } from '../../core/components/Screen';
 import { ShowProduct } from '../../core/cards/ShowProduct';
+import { FailurePanel } from '../../core/failure/FailurePanel';
 import { useScrollRest } from '../../core/scroll/useScrollRest';
 import { theme } from '../../core/theme';
 import { LoadMoreSpinner } from './components/LoadMoreSpinner';
@@ -13,12 +14,14 @@ import { useFlashSaleFeed } from './flashSale/useFlashSaleFeed';
 
 // Every product on a running flash sale, page by page; each opening loads the first page.
 export default function FlashSale() {
-  const { home, hasNextPage, reload, loadMore } = useFlashSaleFeed();
+  const { home, hasNextPage, reload, loadMore, retry } = useFlashSaleFeed();
   const scrollRest = useScrollRest({ onRestNearEnd: loadMore });
   const refresh = refreshControl(false, reload);
 
-  // The header sits inside the panel: a load or a failure replaces it too.
-  if (home.isFetching || isErrorSet(home.error)) {
+  // The header sits inside the panel: a load replaces it too, and so does a failure while
+  // no flash sale is held. Flash sales that were shown stay, with the failure under them.
+  const failed = isErrorSet(home.error);
+  if (home.isFetching || (failed && home.listFlashSale.length === 0)) {
     return (
       <Screen testID="flash-sale">
         <ScrollView refreshControl={refresh} testID="flash-sale-status">
@@ -47,11 +50,20 @@ export default function FlashSale() {
         }
         ListFooterComponent={
           <View style={styles.grey}>
-            <LoadMoreSpinner
-              visible={hasNextPage || home.isLoadMore}
-              onPress={loadMore}
-              testID="flash-sale-load-more"
-            />
+            {failed ? (
+              <FailurePanel
+                message={`Api error: ${home.message}`}
+                onRetry={retry}
+                style={styles.grey}
+                testID="flash-sale-next-failure"
+              />
+            ) : (
+              <LoadMoreSpinner
+                visible={hasNextPage || home.isLoadMore}
+                onPress={loadMore}
+                testID="flash-sale-load-more"
+              />
+            )}
           </View>
         }
         testID="flash-sale-grid"

@@ -8,9 +8,11 @@ import { Screen } from '../../core/components/Screen';
 import { TitleGlobal } from '../../core/components/TitleGlobal';
 import { ShowProduct } from '../../core/cards/ShowProduct';
 import { Header } from '../../core/header/Header';
+import { FailurePanel } from '../../core/failure/FailurePanel';
 import { useScrollRest } from '../../core/scroll/useScrollRest';
 import { theme } from '../../core/theme';
 import { setFilterProductStart } from '../../product/actions/product';
+import type { HomeState } from '../reducers/home';
 import type { MenuCategory } from '../types';
 import { LoadMoreSpinner } from './components/LoadMoreSpinner';
 import { BannerCarousel } from './home/BannerCarousel';
@@ -18,9 +20,13 @@ import { CategoryCarousel } from './home/CategoryCarousel';
 import { FlashSaleBlock } from './home/FlashSaleBlock';
 import { useHomeFeed } from './home/useHomeFeed';
 
+function holdsFeed(home: HomeState): boolean {
+  return home.items.length > 0 || home.listBanner.length > 0 || home.listMenu.length > 0;
+}
+
 export default function Home() {
   const dispatch = useAppDispatch();
-  const { home, reload, loadMore } = useHomeFeed();
+  const { home, reload, loadMore, retry } = useHomeFeed();
   const scrollRest = useScrollRest({ onRestNearEnd: loadMore });
   const refresh = refreshControl(false, reload);
 
@@ -30,7 +36,9 @@ export default function Home() {
     resetStack('product', 'product', { category_ids: category.id });
   };
 
-  const ready = !home.isFetching && !isErrorSet(home.error);
+  // A failure never takes away a feed that was shown: it shows where the next page would come.
+  const failed = isErrorSet(home.error);
+  const ready = !home.isFetching && (!failed || holdsFeed(home));
   return (
     <Screen testID="home">
       <Header />
@@ -56,11 +64,20 @@ export default function Home() {
           }
           ListFooterComponent={
             <View style={styles.grey}>
-              <LoadMoreSpinner
-                visible={home.pagination.have_next_page === true || home.isLoadMore}
-                onPress={loadMore}
-                testID="home-load-more"
-              />
+              {failed ? (
+                <FailurePanel
+                  message={`Api error: ${home.message}`}
+                  onRetry={retry}
+                  style={styles.grey}
+                  testID="home-next-failure"
+                />
+              ) : (
+                <LoadMoreSpinner
+                  visible={home.pagination.have_next_page === true || home.isLoadMore}
+                  onPress={loadMore}
+                  testID="home-load-more"
+                />
+              )}
             </View>
           }
           testID="home-grid"

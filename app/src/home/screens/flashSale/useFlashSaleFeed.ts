@@ -7,15 +7,19 @@ import { selectHome } from '../../selectors';
 import { useOneAtATime } from '../../../core/scroll/useOneAtATime';
 
 // The flash-sale list as its screen shows it: each opening loads the first page again, and
-// the screen counts the pages it asked for.
+// the screen counts the pages it has.
 export function useFlashSaleFeed() {
   const dispatch = useAppDispatch();
   const home = useAppSelector(selectHome);
   const page = useRef(1);
   const hasNextPage = home.pagination_flash_sale.have_next_page === true;
 
+  // What "Thử lại" asks again after a failure: the last load started here.
+  const lastLoad = useRef<'list' | 'page'>('list');
+
   const reload = useCallback(() => {
     page.current = 1;
+    lastLoad.current = 'list';
     void dispatch(flashSaleStart(1));
   }, [dispatch]);
 
@@ -28,11 +32,18 @@ export function useFlashSaleFeed() {
   const oneAtATime = useOneAtATime();
   const loadMore = useCallback(() => {
     if (!hasNextPage) return;
-    oneAtATime(() => {
-      page.current += 1;
-      return dispatch(flashSaleLoadMore(page.current));
+    lastLoad.current = 'page';
+    oneAtATime(async () => {
+      // The counter moves on only once the page is in, so a failed page is asked again.
+      const asked = page.current + 1;
+      if (await dispatch(flashSaleLoadMore(asked))) page.current = asked;
     });
   }, [dispatch, oneAtATime, hasNextPage]);
 
-  return { home, hasNextPage, reload, loadMore };
+  const retry = useCallback(() => {
+    if (lastLoad.current === 'page') loadMore();
+    else reload();
+  }, [loadMore, reload]);
+
+  return { home, hasNextPage, reload, loadMore, retry };
 }

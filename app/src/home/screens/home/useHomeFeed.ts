@@ -27,7 +27,7 @@ function isIncomplete(home: HomeState): boolean {
 
 // The home feed as the screen shows it: it loads when the shown feed is incomplete, reloads
 // when the shopper changes (a sign-in, a sign-out) or the slice is emptied back to its first
-// state, and counts the pages it asked for. An empty answer starts nothing more, so a
+// state, and counts the pages it has. An empty answer starts nothing more, so a
 // backend that keeps answering an empty list is asked once.
 export function useHomeFeed() {
   const dispatch = useAppDispatch();
@@ -37,8 +37,12 @@ export function useHomeFeed() {
   const seenStamp = useRef(stamp);
   const shown = useRef(home);
 
+  // What "Thử lại" asks again after a failure: the last load started here.
+  const lastLoad = useRef<'feed' | 'page'>('feed');
+
   const reload = useCallback(() => {
     page.current = 1;
+    lastLoad.current = 'feed';
     void dispatch(homeStart(1));
   }, [dispatch]);
 
@@ -61,11 +65,18 @@ export function useHomeFeed() {
   const oneAtATime = useOneAtATime();
   const loadMore = useCallback(() => {
     if (home.pagination.have_next_page !== true) return;
-    oneAtATime(() => {
-      page.current += 1;
-      return dispatch(homeLoadMore(page.current));
+    lastLoad.current = 'page';
+    oneAtATime(async () => {
+      // The counter moves on only once the page is in, so a failed page is asked again.
+      const asked = page.current + 1;
+      if (await dispatch(homeLoadMore(asked))) page.current = asked;
     });
   }, [dispatch, oneAtATime, home.pagination.have_next_page]);
 
-  return { home, reload, loadMore };
+  const retry = useCallback(() => {
+    if (lastLoad.current === 'page') loadMore();
+    else reload();
+  }, [loadMore, reload]);
+
+  return { home, reload, loadMore, retry };
 }
