@@ -133,7 +133,9 @@ export function productStart(page: number): AppThunk<Promise<void>> {
   };
 }
 
-export function productLoadMore(page: number): AppThunk<Promise<void>> {
+// Ends with whether the page was appended: a page that failed is asked for again, never
+// skipped.
+export function productLoadMore(page: number): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const state = getState();
     const asked = askedBy(state);
@@ -152,8 +154,12 @@ export function productLoadMore(page: number): AppThunk<Promise<void>> {
     }
     // A page of the filter held before would be appended to a list the chips no longer
     // describe: the first page of the current filter is loaded instead.
-    if (isOutdated(asked, getState())) return loadFirstPage(dispatch, getState, 1);
+    if (isOutdated(asked, getState())) {
+      await loadFirstPage(dispatch, getState, 1);
+      return false;
+    }
     dispatch(outcome);
+    return outcome.type === PRODUCT_LOADMORE_SUCCESS;
   };
 }
 

@@ -4,8 +4,10 @@ import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { selectToken } from '../../base/selectors';
 import { AsyncPanel, Screen } from '../../core/components';
+import { isErrorSet } from '../../core/components/AsyncPanel';
 import { refreshControl } from '../../core/components/Refresh';
 import { ShowProduct } from '../../core/cards/ShowProduct';
+import { FailurePanel } from '../../core/failure/FailurePanel';
 import { Header } from '../../core/header/Header';
 import { useScrollRest } from '../../core/scroll/useScrollRest';
 import { useOneAtATime } from '../../core/scroll/useOneAtATime';
@@ -75,10 +77,10 @@ export default function Product() {
   const oneAtATime = useOneAtATime();
   const loadMore = () => {
     if (!hasNextPage) return;
-    oneAtATime(() => {
+    oneAtATime(async () => {
+      // The counter moves on only once the page is in, so a failed page is asked again.
       const next = page + 1;
-      setPage(next);
-      return dispatch(productLoadMore(next));
+      if (await dispatch(productLoadMore(next))) setPage(next);
     });
   };
   // A fling that stops within 100 points of the end asks for the next page.
@@ -126,6 +128,8 @@ export default function Product() {
   }
 
   const showsMore = hasNextPage || slice.isLoadMore;
+  // A failed further page shows where it would come, under the products already shown.
+  const nextFailed = !slice.isFetching && slice.items.length > 0 && isErrorSet(slice.error);
   return (
     <Screen testID="product-screen">
       <Header />
@@ -147,7 +151,14 @@ export default function Product() {
           {...scrollRest}
           refreshControl={refreshControl(false, loadFirstPage)}
           ListFooterComponent={
-            showsMore ? (
+            nextFailed ? (
+              <FailurePanel
+                message={`Api error: ${slice.message}`}
+                onRetry={loadMore}
+                style={styles.failure}
+                testID="product-next-failure"
+              />
+            ) : showsMore ? (
               <Pressable
                 onPress={loadMore}
                 style={styles.more}
@@ -195,4 +206,5 @@ export default function Product() {
 const styles = StyleSheet.create({
   grid: { paddingBottom: 16, backgroundColor: theme.colors.barBackground, flexGrow: 1 },
   more: { paddingVertical: 14, alignItems: 'center' },
+  failure: { backgroundColor: theme.colors.barBackground },
 });
