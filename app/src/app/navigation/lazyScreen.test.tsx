@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { Text, View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { moduleLoader } from '../../core/loading/moduleLoader';
 import { lazyFrom } from './lazyScreen';
@@ -63,6 +64,32 @@ describe('lazyFrom, when the file does not arrive', () => {
     expect(screen.getByRole('button', { name: 'Thử lại' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
     expect(await screen.findByTestId('greeting')).toHaveTextContent('Xin chào Lan');
+    expect(importModule).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws at once, on "Thử lại", a second part whose file another part has loaded since', async () => {
+    const importModule = jest
+      .fn<Promise<{ Greeting: typeof Greeting }>, []>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+      .mockResolvedValue({ Greeting });
+    const loader = moduleLoader(importModule);
+    const First = lazyFrom(loader, 'Greeting');
+    const Second = lazyFrom(loader, 'Greeting');
+    render(
+      <View>
+        <Suspense fallback={null}>
+          <First name="Lan" />
+          <Second name="Huệ" />
+        </Suspense>
+      </View>,
+    );
+    expect(await screen.findAllByTestId('greeting-failure')).toHaveLength(2);
+
+    const [firstRetry] = screen.getAllByRole('button', { name: 'Thử lại' });
+    fireEvent.press(firstRetry as ReactTestInstance);
+    expect(await screen.findByText('Xin chào Lan')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+    expect(await screen.findByText('Xin chào Huệ')).toBeOnTheScreen();
     expect(importModule).toHaveBeenCalledTimes(2);
   });
 });

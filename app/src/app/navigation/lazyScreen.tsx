@@ -8,10 +8,18 @@ import type * as ShopScreens from './shopScreens';
 type Components<M> = { [K in keyof M]: M[K] extends ComponentType<never> ? K : never }[keyof M];
 type Loaded = { default: ComponentType<object> };
 
-function lazyComponent<M>(loader: ModuleLoader<M>, name: keyof M): ComponentType<object> {
+// React's lazy wrapper of one component; `onLoaded` runs once it holds the component.
+function lazyComponent<M>(
+  loader: ModuleLoader<M>,
+  name: keyof M,
+  onLoaded: () => void,
+): ComponentType<object> {
   return lazy(() => {
     const loaded = loader.loaded();
-    const component = (module: M): Loaded => ({ default: module[name] as ComponentType<object> });
+    const component = (module: M): Loaded => {
+      onLoaded();
+      return { default: module[name] as ComponentType<object> };
+    };
     // A module already in (the shop's screens, fetched while the splash shows) answers at
     // once, so React draws the screen in the same frame: a suspended screen would show its
     // loading view for at least 300 ms, React's least time for a fallback once shown.
@@ -32,12 +40,17 @@ function kebab(name: string): string {
 // React's lazy wrapper passes them through once the module is in. A failed load, or a
 // failure while drawing, shows the failure panel in the component's place only.
 export function lazyFrom<M, K extends Components<M>>(loader: ModuleLoader<M>, name: K): M[K] {
-  let Lazy = lazyComponent(loader, name);
-  // React's lazy wrapper keeps a failed load for good: a retry while the module is still
-  // missing draws a new wrapper, which asks the loader again. One that loaded is kept, so
-  // other places showing it are not drawn anew.
+  let holdsComponent = false;
+  const make = () =>
+    lazyComponent(loader, name, () => {
+      holdsComponent = true;
+    });
+  let Lazy = make();
+  // React's lazy wrapper keeps a failed load for good: a retry after one draws a new
+  // wrapper, which asks the loader again (or takes the module another part has loaded since).
+  // One that holds its component is kept, so other places showing it are not drawn anew.
   const renew = () => {
-    if (loader.loaded() === undefined) Lazy = lazyComponent(loader, name);
+    if (!holdsComponent) Lazy = make();
   };
   function LazyPart(props: object) {
     // Drawn again on a retry, so the boundary holds the new wrapper.
