@@ -7,7 +7,6 @@ import type { ReactElement } from 'react';
 
 import { NO_CONNECTION } from '../src/app/http';
 import type { RootState } from '../src/app/store';
-import { motionLibrary } from '../src/core/motion/useMotionLibrary';
 import FlashSale from '../src/home/screens/FlashSale';
 import Home from '../src/home/screens/Home';
 import { initialHomeState, type HomeState } from '../src/home/reducers/home';
@@ -16,12 +15,8 @@ import { initialProductState } from '../src/product/reducers/product';
 import type { ProductRecord } from '../src/product/types';
 import { installFakeFetch, settle, type FakeBackend } from './fakeFetch';
 import { aProduct, okAnswer } from './fixtures';
-import { loadBeforeTests } from './lazyModules';
 import { pullToRefresh } from './listGestures';
 import { renderScreen } from './renderScreen';
-
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-loadBeforeTests(motionLibrary);
 
 const PRODUCTS = '/product/list_product';
 const FLASH_SALES = '/product/list_flashsale_product';
