@@ -7,15 +7,21 @@ import { RootNavigator } from '../src/app/navigation/RootNavigator';
 import { navigationRef } from '../src/app/navigation/navigate';
 import type { TabParams } from '../src/app/navigation/routes';
 import { NoticeHost } from '../src/app/notices/NoticeHost';
+import { endSessionOnRefusal } from '../src/app/session/endSessionOnRefusal';
 import { makeStore, type RootState } from '../src/app/store';
 import { loadBeforeTests } from './lazyModules';
 
 // Every file that draws the whole app draws the shop's screens.
 loadBeforeTests(shopScreens);
 
+let stopEndingSessions = () => {};
+afterEach(() => stopEndingSessions());
+
 // The app below the restore gate: the real navigator and notice host over a test store.
 export function renderApp({ preloadedState }: { preloadedState?: Partial<RootState> } = {}) {
   const store = makeStore({ preloadedState });
+  // As the app's own store: a session the server refuses ends.
+  stopEndingSessions = endSessionOnRefusal(store);
   const navigation = navigationRef;
   const view = render(
     <Provider store={store}>

@@ -97,6 +97,23 @@ function buildHeaders({ method, url, body, header }: RequestDescription): Header
   return headers;
 }
 
+// Told when the server refuses a shopper's own session (401), with the token it refused; it
+// answers whether it took care of telling the shopper, in which case the server's own text
+// is not shown as well.
+type SessionRefusedHandler = (token: string) => boolean;
+let sessionRefused: SessionRefusedHandler | undefined;
+
+export function whenSessionRefused(handler: SessionRefusedHandler): () => void {
+  sessionRefused = handler;
+  return () => {
+    if (sessionRefused === handler) sessionRefused = undefined;
+  };
+}
+
+function isShopperToken(token: string): boolean {
+  return token !== '' && token !== GUEST_TOKEN;
+}
+
 function showError(message: string): void {
   noti('error', message, SHORT_NOTICE_DURATION);
 }
@@ -115,7 +132,12 @@ function describe(failure: unknown): string {
   return `Error: ${String(failure)}`;
 }
 
-async function exchange(address: string, init: RequestInit, signal: AbortSignal): Promise<unknown> {
+async function exchange(
+  address: string,
+  init: RequestInit,
+  signal: AbortSignal,
+  token: string,
+): Promise<unknown> {
   let response: Response;
   try {
     response = await fetch(address, init);
@@ -123,6 +145,8 @@ async function exchange(address: string, init: RequestInit, signal: AbortSignal)
     throw transportFailure(NO_CONNECTION);
   }
   const status = Math.trunc(Number(response.status));
+  const refusedSession =
+    status === 401 && isShopperToken(token) && sessionRefused?.(token) === true;
   if (status === 404) {
     // The address carries the session token in its query.
     const message = `Không tìm thấy url ${redact(address)}`;
@@ -130,7 +154,7 @@ async function exchange(address: string, init: RequestInit, signal: AbortSignal)
     throw new Error(message);
   }
   const answer: unknown = JSON.parse(await response.text());
-  if (status === 200) return answer;
+  if (status === 200 || refusedSession) return answer;
   const message = textOf(errorOf(answer)?.message) ?? '';
   if (message === '') throw new Error(`Máy chủ trả lời mã lỗi ${status}`);
   if (!signal.aborted) showError(message);
@@ -146,9 +170,8 @@ async function send(description: RequestDescription): Promise<unknown> {
   const headers = buildHeaders(description);
   keepSecret(description.body.token);
   const authorization = findHeader(headers, 'authorization');
-  if (authorization !== undefined && headers[authorization] !== GUEST_TOKEN) {
-    keepSecret(headers[authorization]);
-  }
+  const token = authorization === undefined ? '' : (headers[authorization] ?? '');
+  if (isShopperToken(token)) keepSecret(token);
   const isGet = description.method === 'get';
   const address =
     serverAddress(description.url) + (isGet ? `?${encodeQuery(description.body)}` : '');
@@ -169,7 +192,7 @@ async function send(description: RequestDescription): Promise<unknown> {
     }, timeoutMs());
   });
   try {
-    return await Promise.race([exchange(address, init, controller.signal), deadline]);
+    return await Promise.race([exchange(address, init, controller.signal, token), deadline]);
   } finally {
     clearTimeout(timer);
   }

@@ -106,3 +106,16 @@ export function resetStack<T extends TabKey, N extends keyof TabStackParams[T] &
   });
   showTab(tabs, tab);
 }
+
+// Resets a tab's stack that has been opened, leaving the tab shown as it is.
+export function resetStackInPlace<T extends TabKey>(
+  tab: T,
+  name: keyof TabStackParams[T] & string,
+): void {
+  const stackKey = currentTabs()?.stackKey(tab);
+  if (stackKey === undefined) return;
+  navigationRef.dispatch({
+    ...CommonActions.reset({ index: 0, routes: [{ name }] }),
+    target: stackKey,
+  });
+}
