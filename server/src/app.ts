@@ -19,7 +19,9 @@ import { orderRoutes } from './orders/routes.ts';
 import { saleAnalysis } from './orders/saleAnalysis.ts';
 import { programRoutes } from './programs/routes.ts';
 import type { Settings } from './settings.ts';
+import { PICTURES, webCacheControl } from './site/cacheRules.ts';
 import { missingWebBuildPage, policyPage } from './site/pages.ts';
+import { precompressWebBuild } from './site/precompress.ts';
 
 export type ServerOptions = {
   settings: Settings;
@@ -129,13 +131,22 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       prefix: '/images/',
       decorateReply: false,
       index: false,
-      maxAge: '1d',
+      cacheControl: false,
+      setHeaders: (reply) => reply.header('cache-control', PICTURES),
     });
   }
 
   const webIndex = existsSync(join(settings.webDir, 'index.html')) ? settings.webDir : undefined;
   if (webIndex !== undefined) {
-    await app.register(fastifyStatic, { root: webIndex, prefix: '/', wildcard: true });
+    await precompressWebBuild(webIndex);
+    await app.register(fastifyStatic, {
+      root: webIndex,
+      prefix: '/',
+      wildcard: true,
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (reply, path) => reply.header('cache-control', webCacheControl(path)),
+    });
   } else {
     app.get('/', (_request, reply) =>
       reply.type('text/html; charset=utf-8').send(missingWebBuildPage),
