@@ -54,7 +54,7 @@ describe('the web build', () => {
         [`/${SCRIPT}`, script],
         ['/', page],
         ['/product/detail', page],
-      ]) {
+      ] as const) {
         const answer = await fetch(url, { 'accept-encoding': accepted });
         assert.equal(answer.statusCode, 200, url);
         assert.equal(answer.headers['content-encoding'], sent === 'identity' ? undefined : sent);
@@ -75,7 +75,7 @@ describe('the web build', () => {
       ['/index.html', 'no-cache'],
       ['/account/login', 'no-cache'],
       ['/favicon.ico', 'no-cache'],
-    ]) {
+    ] as const) {
       for (const accepted of ['br', '']) {
         const answer = await fetch(url, { 'accept-encoding': accepted });
         assert.equal(answer.headers['cache-control'], cacheControl, `${url} ${accepted}`);
