@@ -4,6 +4,7 @@
 import 'fake-indexeddb/auto';
 
 import type * as CredentialsModule from './credentials.web';
+import type * as NoticeCenter from './notices/noticeCenter';
 
 // The browser's storage as the web build sees it: localStorage and IndexedDB of one site.
 const local = new Map<string, string>();
@@ -70,5 +71,44 @@ describe('credentials in a browser', () => {
     local.set('credential:root.login.token', value);
     const credentials = freshModule();
     expect(await credentials.readCredential('root.login.token')).toBe('');
+  });
+});
+
+describe('credentials in a page without a secure context', () => {
+  const { crypto } = globalThis;
+
+  beforeEach(() => {
+    // Plain http from a network address: the browser offers no WebCrypto.
+    Object.defineProperty(globalThis, 'crypto', { value: {}, configurable: true });
+  });
+
+  afterEach(() => {
+    Object.defineProperty(globalThis, 'crypto', { value: crypto, configurable: true });
+  });
+
+  it('keeps the token in memory only, says so once, and has none after a reload', async () => {
+    let notices: typeof NoticeCenter | undefined;
+    let loaded: Credentials | undefined;
+    jest.isolateModules(() => {
+      loaded = jest.requireActual<Credentials>('./credentials.web');
+      notices = jest.requireActual<typeof NoticeCenter>('./notices/noticeCenter');
+    });
+    if (loaded === undefined || notices === undefined) throw new Error('modules did not load');
+    const credentials = loaded;
+    await credentials.writeCredential('root.login.token', TOKEN);
+    await credentials.writeCredential('authentication.token', TOKEN);
+    expect(local.size).toBe(0);
+    expect(await credentials.readCredential('root.login.token')).toBe(TOKEN);
+    expect(notices.currentNotices().map((notice) => notice.text)).toEqual([
+      credentials.MEMORY_ONLY_NOTICE,
+    ]);
+
+    expect(await freshModule().readCredential('root.login.token')).toBe('');
+  });
+
+  it('drops a cipher text sealed before, which would outlive the session', async () => {
+    local.set('credential:root.login.token', 'AAAAAAAAAAAAAAAA.AAAAAAAAAAAAAAAAAAAAAAAAAAAA');
+    await freshModule().writeCredential('root.login.token', TOKEN);
+    expect(local.size).toBe(0);
   });
 });

@@ -1,5 +1,14 @@
 // Browsers have no credential store: the value is encrypted with an AES-GCM key that
 // cannot be exported, kept in IndexedDB, and only the cipher text goes to localStorage.
+// A page without a secure context (plain http from a network address) has no WebCrypto:
+// there the credential lives in memory only, the session ends at a reload, and the shopper
+// is told so once. Everything else is still persisted by the caller.
+
+import { noti } from '../helpers/noti';
+
+export const MEMORY_ONLY_NOTICE =
+  'Kết nối không bảo mật: phiên đăng nhập chỉ được giữ đến khi tải lại trang.';
+const MEMORY_ONLY_NOTICE_MS = 5000;
 
 const DB_NAME = 'tessaro-credentials';
 const KEY_STORE = 'keys';
@@ -22,6 +31,27 @@ function openDatabase(): Promise<IDBDatabase> {
 }
 
 let keyPromise: Promise<CryptoKey> | undefined;
+
+const inMemory = new Map<string, string>();
+let toldMemoryOnly = false;
+
+function canSeal(): boolean {
+  return (
+    typeof globalThis.crypto?.subtle?.encrypt === 'function' &&
+    typeof globalThis.indexedDB?.open === 'function'
+  );
+}
+
+function keepInMemory(name: string, value: string): void {
+  if (value === '') {
+    inMemory.delete(name);
+    return;
+  }
+  inMemory.set(name, value);
+  if (toldMemoryOnly) return;
+  toldMemoryOnly = true;
+  noti('warning', MEMORY_ONLY_NOTICE, MEMORY_ONLY_NOTICE_MS);
+}
 
 async function loadOrCreateKey(): Promise<CryptoKey> {
   const db = await openDatabase();
@@ -61,21 +91,41 @@ function fromBase64(text: string): Uint8Array<ArrayBuffer> {
   return Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
 }
 
-export async function writeCredential(name: string, value: string): Promise<void> {
-  if (value === '') {
-    localStorage.removeItem(PREFIX + name);
-    return;
-  }
+async function seal(value: string): Promise<string> {
   const iv = crypto.getRandomValues(new Uint8Array(12));
   const sealed = await crypto.subtle.encrypt(
     { name: 'AES-GCM', iv },
     await credentialKey(),
     new TextEncoder().encode(value),
   );
-  localStorage.setItem(PREFIX + name, `${toBase64(iv)}.${toBase64(new Uint8Array(sealed))}`);
+  return `${toBase64(iv)}.${toBase64(new Uint8Array(sealed))}`;
+}
+
+export async function writeCredential(name: string, value: string): Promise<void> {
+  if (value === '') {
+    inMemory.delete(name);
+    localStorage.removeItem(PREFIX + name);
+    return;
+  }
+  let sealed: string;
+  try {
+    if (!canSeal()) throw new Error('no secure context');
+    sealed = await seal(value);
+  } catch {
+    // No key can be made here (no WebCrypto, IndexedDB refused): a cipher text written before
+    // would outlive this session, so it goes too.
+    localStorage.removeItem(PREFIX + name);
+    keepInMemory(name, value);
+    return;
+  }
+  inMemory.delete(name);
+  localStorage.setItem(PREFIX + name, sealed);
 }
 
 export async function readCredential(name: string): Promise<string> {
+  const held = inMemory.get(name);
+  if (held !== undefined) return held;
+  if (!canSeal()) return '';
   const stored = localStorage.getItem(PREFIX + name);
   if (stored === null) return '';
   const [iv, sealed] = stored.split('.');

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
+import { initialLoginState } from '../base/reducers/login';
 import { LOGOUT_SUCCESS } from '../base/actions/types';
 import { flashSaleLoadMore, homeLoadMore, homeStart } from '../home/actions/home';
 import { makeStore, startPersistence, type AppStore, type RootState } from './store';
@@ -89,7 +90,11 @@ describe('persistence of login, cart and home', () => {
       user_id: 7,
       partner_tags: [{ name: 'CF' }],
     });
-    expect(await SecureStore.getItemAsync('root.login.token')).toBe(TOKEN);
+    // The token is stored with the identity it belongs to.
+    expect(JSON.parse((await SecureStore.getItemAsync('root.login.token')) ?? '{}')).toEqual({
+      token: TOKEN,
+      identity: JSON.stringify([7, 'lan']),
+    });
   });
 
   it('removes the stored token after sign-out', async () => {
@@ -186,7 +191,9 @@ describe('persistence of login, cart and home', () => {
     [
       'signed-in user fields of the wrong type',
       { login: { data: { username: 7, user_id: 7, partner_tags: 'CF' }, profile: [] } },
-      { login: { data: { username: '', token: '', user_id: 7, partner_tags: [] }, profile: {} } },
+      {
+        login: { data: { username: '', token: TOKEN, user_id: 7, partner_tags: [] }, profile: {} },
+      },
     ],
     [
       'lists as text',
@@ -226,6 +233,8 @@ describe('persistence of login, cart and home', () => {
       Object.entries(slices).map(([slice, fields]) => [slice, JSON.stringify(fields)]),
     );
     await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify(stored));
+    // A token as an earlier version stored it, alone.
+    await SecureStore.setItemAsync('root.login.token', TOKEN);
     const store = makeStore({ persist: true });
     await startRestored(store);
     expect(store.getState()).toMatchObject(expected);
@@ -258,12 +267,24 @@ describe('persistence of login, cart and home', () => {
     ]);
   });
 
-  it('opens signed out, with the cart kept, when the credential store cannot be read', async () => {
+  it('opens signed out, with the cart kept and nothing of the shopper, when the credential store cannot be read', async () => {
     const written = await previousRun(signedInState());
     jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('keystore locked'));
     const store = makeStore({ persist: true });
     await startRestored(store);
-    expect(store.getState().login.data).toEqual({ ...written.login.data, token: '' });
+    expect(store.getState().login).toEqual(initialLoginState);
     expect(store.getState().cart).toEqual({ ...written.cart, isLoading: false });
+  });
+
+  it.each([
+    ['written for another identity', JSON.stringify({ token: 'token-B', identity: '[9,"b"]' })],
+    ['missing', undefined],
+  ])('opens signed out when the stored token is %s', async (_case, credential) => {
+    await previousRun(signedInState());
+    if (credential === undefined) await SecureStore.deleteItemAsync('root.login.token');
+    else await SecureStore.setItemAsync('root.login.token', credential);
+    const store = makeStore({ persist: true });
+    await startRestored(store);
+    expect(store.getState().login).toEqual(initialLoginState);
   });
 });

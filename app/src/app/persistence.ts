@@ -63,29 +63,66 @@ function parseStored(text: string): StoredRecord {
   return stored;
 }
 
+// Whose token it is: the identity fields of the signed-in user record.
+function identityOf(data: Record<string, unknown>): string {
+  return JSON.stringify([data.user_id ?? '', data.username ?? '']);
+}
+
+// The credential holds the token together with the identity it was written with, so a plain
+// record and a credential written by two different sessions (two tabs of one browser) are
+// never taken for one pair.
+function pairText(token: string, identity: string): string {
+  return token === '' ? '' : JSON.stringify({ token, identity });
+}
+
+function readPair(text: string): { token: string; identity?: string } {
+  try {
+    const pair: unknown = JSON.parse(text);
+    if (isRecord(pair) && typeof pair.token === 'string' && typeof pair.identity === 'string') {
+      return { token: pair.token, identity: pair.identity };
+    }
+  } catch {
+    // A bare token, as earlier versions stored it.
+  }
+  return { token: text };
+}
+
 // Splits the session token out of the stored login slice, so the plain record never holds it.
-function splitToken(text: string): { plain: string; token: string } {
+function splitToken(text: string): { plain: string; credential: string } {
   const stored = parseStored(text);
-  let token = '';
+  let credential = '';
   if (stored.login !== undefined) {
     const login: unknown = JSON.parse(stored.login);
     if (isRecord(login) && isRecord(login.data)) {
-      token = typeof login.data.token === 'string' ? login.data.token : '';
+      const token = typeof login.data.token === 'string' ? login.data.token : '';
+      keepSecret(token);
+      credential = pairText(token, identityOf(login.data));
       stored.login = JSON.stringify({ ...login, data: { ...login.data, token: '' } });
     }
   }
-  return { plain: JSON.stringify(stored), token };
+  return { plain: JSON.stringify(stored), credential };
 }
 
+// The login slice with its token put back. Without a token that belongs to this very record
+// (none stored, unreadable, kept in memory only by the last page, or written for another
+// identity) the shopper starts signed out, and nothing of the stored record is kept: a name
+// and a profile without their session are another shopper's leftovers. The cart and the feed
+// are kept.
 async function withTokenRestored(text: string): Promise<string> {
   const stored = parseStored(text);
   if (stored.login !== undefined) {
     const login: unknown = JSON.parse(stored.login);
-    if (isRecord(login) && isRecord(login.data)) {
-      // An unreadable credential signs the shopper out but keeps the cart and the feed.
-      const token = await readCredential(TOKEN_CREDENTIAL).catch(() => '');
-      keepSecret(token);
-      stored.login = JSON.stringify({ ...login, data: { ...login.data, token } });
+    const pair = readPair(await readCredential(TOKEN_CREDENTIAL).catch(() => ''));
+    const data = isRecord(login) && isRecord(login.data) ? login.data : undefined;
+    const paired =
+      data !== undefined &&
+      pair.token !== '' &&
+      (pair.identity === undefined || pair.identity === identityOf(data));
+    if (paired && isRecord(login)) {
+      keepSecret(pair.token);
+      stored.login = JSON.stringify({ ...login, data: { ...data, token: pair.token } });
+    } else {
+      delete stored.login;
     }
   }
   return JSON.stringify(stored);
@@ -93,24 +130,29 @@ async function withTokenRestored(text: string): Promise<string> {
 
 export function createSecureStateStorage(plain: Storage = AsyncStorage): Storage {
   // Most writes change the feed or the cart; the credential store is touched only when the
-  // token itself changes.
-  let savedToken: string | undefined;
+  // token or its identity changes.
+  let savedCredential: string | undefined;
   return {
     async getItem(key: string) {
       const text: unknown = await plain.getItem(key);
       if (typeof text !== 'string') return null;
       if (key !== STORAGE_KEY) return text;
       const restored = await withTokenRestored(text);
-      savedToken = undefined;
+      savedCredential = undefined;
       return restored;
     },
     async setItem(key: string, value: string) {
       if (key !== STORAGE_KEY) return plain.setItem(key, redact(value));
-      const { plain: text, token } = splitToken(value);
-      keepSecret(token);
-      if (token !== savedToken) {
-        await writeCredential(TOKEN_CREDENTIAL, token);
-        savedToken = token;
+      const { plain: text, credential } = splitToken(value);
+      if (credential !== savedCredential) {
+        // A credential that cannot be written leaves the shopper signed out at the next start;
+        // the rest is stored all the same.
+        await writeCredential(TOKEN_CREDENTIAL, credential).then(
+          () => {
+            savedCredential = credential;
+          },
+          () => undefined,
+        );
       }
       // No other field may carry the token into plain storage either.
       return plain.setItem(key, redact(text));
@@ -118,7 +160,7 @@ export function createSecureStateStorage(plain: Storage = AsyncStorage): Storage
     async removeItem(key: string) {
       if (key === STORAGE_KEY) {
         await writeCredential(TOKEN_CREDENTIAL, '');
-        savedToken = '';
+        savedCredential = '';
       }
       return plain.removeItem(key);
     },
