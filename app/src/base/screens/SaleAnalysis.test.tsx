@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { deferred, installFakeFetch, settle, type FakeAnswer } from '../../../test/fakeFetch';
-import { okAnswer, signedIn } from '../../../test/fixtures';
+import { okAnswer, refusedAnswer, signedIn } from '../../../test/fixtures';
 import { loadBeforeTests } from '../../../test/lazyModules';
 import { renderScreen } from '../../../test/renderScreen';
 import { initialSaleAnalysisState, type SaleAnalysisState } from '../reducers/saleAnalysis';
@@ -104,7 +104,7 @@ describe('the statistics', () => {
     expect(shownDay('sale-analysis-end')).toHaveTextContent('09-11-2026');
   });
 
-  it('asks again on a revisit after a failed call, and shows the failure meanwhile', async () => {
+  it('asks again on a revisit after a failed call, and shows the failure under the dates meanwhile', async () => {
     const view = await statistics(
       {
         isFetching: false,
@@ -116,7 +116,29 @@ describe('the statistics', () => {
     );
     expect(view.backend.requestsTo(ANALYSIS)).toHaveLength(1);
     expect(screen.getByText(/^Api error: /)).toBeTruthy();
-    expect(screen.queryByTestId('sale-analysis-start')).toBeNull();
+    expect(screen.getByTestId('sale-analysis-start')).toBeOnTheScreen();
+  });
+
+  it('keeps the dates after a refused range, and asks again at the next pick and on a revisit', async () => {
+    const refusal = { status: 400, body: refusedAnswer('Khoảng thời gian tối đa là 400 ngày') };
+    const first = await statistics({}, { body: okAnswer(week) });
+    first.backend.replyOnce('get', ANALYSIS, refusal);
+    await pick('sale-analysis-start', dayjs('2024-01-01 10:00').toDate());
+    expect(screen.getByTestId('sale-analysis-panel-error')).toHaveTextContent(
+      'Api error: Khoảng thời gian tối đa là 400 ngày',
+    );
+    expect(shownDay('sale-analysis-start')).toHaveTextContent('01-01-2024');
+    const refused = first.store.getState().saleAnalysis;
+
+    await pick('sale-analysis-start', dayjs('2026-12-02 10:00').toDate());
+    expect(first.backend.requestsTo(ANALYSIS)).toHaveLength(3);
+    expect(screen.getByTestId('day-table-row-0')).toBeOnTheScreen();
+
+    // A visit after the refusal asks again, for the days of the entries held.
+    first.unmount();
+    const again = await statistics(refused, { body: okAnswer(week) });
+    expect(sentRange(again.backend.requestsTo(ANALYSIS)[0])).toEqual(requestBounds(refused.range));
+    expect(screen.getByTestId('day-table-row-0')).toBeOnTheScreen();
   });
 
   const heldWeek = { start: at('2026-12-01 10:00'), end: at('2026-12-07 10:00') };

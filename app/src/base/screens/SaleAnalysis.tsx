@@ -53,12 +53,8 @@ export default function SaleAnalysis() {
     <Screen testID="sale-analysis-screen">
       <Header title="THỐNG KÊ" testID="sale-analysis-header" />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <AsyncPanel
-          isLoading={analysis.isFetching}
-          errorCode={analysis.error}
-          errorMessage={analysis.message}
-          testID="sale-analysis-panel"
-        >
+        {/* A refused range keeps the bar, so the shopper can pick again. */}
+        {!analysis.isFetching && (
           <View style={styles.dateBar}>
             <Text style={styles.dateLabel}>Từ</Text>
             <Text style={styles.dateLabel}>:</Text>
@@ -77,6 +73,13 @@ export default function SaleAnalysis() {
               testID="sale-analysis-end"
             />
           </View>
+        )}
+        <AsyncPanel
+          isLoading={analysis.isFetching}
+          errorCode={analysis.error}
+          errorMessage={analysis.message}
+          testID="sale-analysis-panel"
+        >
           {analysis.items.length === 0 ? (
             <Text style={styles.noData} testID="sale-analysis-empty">
               {NO_DATA}

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { useSessionChange } from '../../../app/session/useSession';
+import { isErrorSet } from '../../../core/components/AsyncPanel';
 import { getTopSaleProduct } from '../../actions';
 import { requestBounds, withEnd, withStart, type AnalysisRange } from '../../saleAnalysisRange';
 import { selectSaleAnalysis } from '../../selectors';
@@ -28,12 +29,13 @@ export function useAnalysisRange() {
     [dispatch, running],
   );
 
-  // The first showing asks only when nothing is held or the last call failed outright.
+  // The first showing asks when nothing is held or the last request failed, refused ones
+  // included: a refused range must not leave every later visit on its failure.
   const firstShowing = useRef(true);
   useEffect(() => {
     if (!firstShowing.current) return;
     firstShowing.current = false;
-    if (analysis.items.length === 0 || analysis.error === 1) request(range);
+    if (analysis.items.length === 0 || isErrorSet(analysis.error)) request(range);
   }, [analysis.items.length, analysis.error, request, range]);
 
   useEffect(() => {
