@@ -3,6 +3,9 @@
 
 export type Place = { id?: number; name?: string; [field: string]: unknown };
 
+// An address id as a profile holds it; an unset one may be null.
+export type AddressId = number | string | null;
+
 // The fixed province list: the shop delivers in one city.
 export const HO_CHI_MINH_CITY_ID = 702;
 export const PROVINCES: readonly Place[] = [{ id: HO_CHI_MINH_CITY_ID, name: 'TP Hồ Chí Minh' }];

@@ -14,6 +14,7 @@ import type { Coupon, CouponState, PromotionProgram } from '../../notification/t
 import {
   HO_CHI_MINH_CITY_ID,
   PROVINCES,
+  type AddressId,
   type ChangeResult,
   type OrderDetail,
   type OrderRecord,
@@ -43,20 +44,25 @@ export function profileLoading(): ActionOf<typeof PROFILE_LOADING> {
   return { type: PROFILE_LOADING };
 }
 
+// `wardDistrict` is the district whose wards `listWard` holds.
 export function profileSuccess(
   listState: readonly Place[],
   listDistrict: Place[] | null,
   listWard: Place[] | null,
+  wardDistrict: AddressId,
 ): ActionOf<typeof PROFILE_SUCCESS> {
-  return { type: PROFILE_SUCCESS, payload: { listState, listDistrict, listWard } };
+  return { type: PROFILE_SUCCESS, payload: { listState, listDistrict, listWard, wardDistrict } };
 }
 
 export function profileFailure(error: number, message: string): ActionOf<typeof PROFILE_FAILURE> {
   return { type: PROFILE_FAILURE, payload: { error, message } };
 }
 
-export function getListWardSuccess(listWard: Place[] | null): ActionOf<typeof GET_LIST_WARD> {
-  return { type: GET_LIST_WARD, payload: { listWard } };
+export function getListWardSuccess(
+  listWard: Place[] | null,
+  wardDistrict: AddressId,
+): ActionOf<typeof GET_LIST_WARD> {
+  return { type: GET_LIST_WARD, payload: { listWard, wardDistrict } };
 }
 
 export function getMyOrderSuccess(
@@ -109,15 +115,18 @@ export function profileStart(): AppThunk<Promise<void>> {
       dispatch(profileFailure(1, failureMessage(failure)));
       return;
     }
+    const ask = askForWards();
     try {
       const stateId = hasValue(profile.state_id) ? profile.state_id : HO_CHI_MINH_CITY_ID;
       const districts = recordListOrNull(dataOf(await accountApi.getDistrict(token, stateId)));
       if (!hasValue(profile.district_id)) {
-        dispatch(profileSuccess(PROVINCES, districts, []));
+        dispatch(profileSuccess(PROVINCES, districts, ask.isLatest() ? [] : null, null));
         return;
       }
-      const wards = recordListOrNull(dataOf(await accountApi.getWard(token, profile.district_id)));
-      dispatch(profileSuccess(PROVINCES, districts, wards));
+      const district =
+        typeof profile.district_id === 'number' ? profile.district_id : String(profile.district_id);
+      const wards = recordListOrNull(dataOf(await accountApi.getWard(token, district)));
+      dispatch(profileSuccess(PROVINCES, districts, ask.isLatest() ? wards : null, district));
     } catch (failure) {
       // The dropdowns keep their entries; the failure ends the loading like any other.
       dispatch(profileFailure(1, failureMessage(failure)));
@@ -125,13 +134,27 @@ export function profileStart(): AppThunk<Promise<void>> {
   });
 }
 
-export function getListWard(districtId: unknown): AppThunk<Promise<void>> {
+// Districts chosen quickly one after another ask for their wards side by side, and the
+// answers may cross: only the wards of the district asked for last are kept.
+let wardAsks = 0;
+
+function askForWards() {
+  wardAsks += 1;
+  const ask = wardAsks;
+  return { isLatest: () => ask === wardAsks };
+}
+
+export function getListWard(districtId: AddressId): AppThunk<Promise<void>> {
   return sessionThunk(async (dispatch, { token }) => {
+    const ask = askForWards();
     dispatch(profileLoading());
     try {
       const answer = await accountApi.getWard(token, districtId);
-      dispatch(getListWardSuccess(recordListOrNull(dataOf(answer))));
+      // The later district's answer ends the loading.
+      if (!ask.isLatest()) return;
+      dispatch(getListWardSuccess(recordListOrNull(dataOf(answer)), districtId));
     } catch (failure) {
+      if (!ask.isLatest()) return;
       // The ward dropdown keeps its entries.
       dispatch(profileFailure(1, failureMessage(failure)));
     }

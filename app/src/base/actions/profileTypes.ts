@@ -1,7 +1,7 @@
 // The profile actions the reducer handles, apart from the async actions that send them: the
 // store needs only these at start, so the endpoints stay off the first load.
 import type { Coupon, CouponState, PromotionProgram } from '../../notification/types';
-import type { OrderDetail, OrderRecord, OrderStatus, Place } from '../accountTypes';
+import type { AddressId, OrderDetail, OrderRecord, OrderStatus, Place } from '../accountTypes';
 
 export const PROFILE_LOADING = 'PROFILE_LOADING';
 export const PROFILE_SUCCESS = 'PROFILE_SUCCESS';
@@ -22,9 +22,10 @@ export type ProfileAction =
         listState: readonly Place[];
         listDistrict: Place[] | null;
         listWard: Place[] | null;
+        wardDistrict: AddressId;
       };
     }
-  | { type: typeof GET_LIST_WARD; payload: { listWard: Place[] | null } }
+  | { type: typeof GET_LIST_WARD; payload: { listWard: Place[] | null; wardDistrict: AddressId } }
   | { type: typeof PROFILE_FAILURE; payload: { error: number; message: string } }
   | {
       type: typeof GET_MY_ORDER_SUCCESS;

@@ -23,6 +23,7 @@ const held: ProfileState = {
   listState: PROVINCES,
   listDistrict: [{ id: 760, name: 'Quận 1' }],
   listWard: [{ id: 26734, name: 'Phường Bến Nghé' }],
+  listWardDistrict: 760,
   listMyOrder: [{ id: 1, code: 'SO001' }],
   listMyOrderStatus: 'sale',
   detailOrder: { amount_total: 100 },
@@ -38,16 +39,26 @@ describe('profileReducer', () => {
     ['PROFILE_LOADING', profileLoading(), { isFetching: true }],
     [
       'PROFILE_SUCCESS',
-      profileSuccess(PROVINCES, [{ id: 770 }], []),
-      { ...answered, listState: PROVINCES, listDistrict: [{ id: 770 }], listWard: [] },
+      profileSuccess(PROVINCES, [{ id: 770 }], [], null),
+      {
+        ...answered,
+        listState: PROVINCES,
+        listDistrict: [{ id: 770 }],
+        listWard: [],
+        listWardDistrict: null,
+      },
     ],
     [
       'PROFILE_SUCCESS without district or ward lists',
-      profileSuccess(PROVINCES, null, null),
+      profileSuccess(PROVINCES, null, null, 770),
       answered,
     ],
-    ['GET_LIST_WARD', getListWardSuccess([{ id: 5 }]), { ...answered, listWard: [{ id: 5 }] }],
-    ['GET_LIST_WARD without a list', getListWardSuccess(null), answered],
+    [
+      'GET_LIST_WARD',
+      getListWardSuccess([{ id: 5 }], 770),
+      { ...answered, listWard: [{ id: 5 }], listWardDistrict: 770 },
+    ],
+    ['GET_LIST_WARD without a list', getListWardSuccess(null, 770), answered],
     [
       'PROFILE_FAILURE',
       profileFailure(1, 'Hết giờ'),
@@ -106,6 +117,7 @@ describe('profileReducer', () => {
       listState: [],
       listDistrict: [],
       listWard: [],
+      listWardDistrict: null,
       listMyOrder: [],
       listMyOrderStatus: null,
       detailOrder: {},
@@ -130,8 +142,8 @@ describe('profileReducer', () => {
       fc.constant(profileLoading()),
       fc
         .tuple(places, places)
-        .map(([districts, wards]) => profileSuccess(PROVINCES, districts, wards)),
-      places.map(getListWardSuccess),
+        .map(([districts, wards]) => profileSuccess(PROVINCES, districts, wards, 770)),
+      places.map((wards) => getListWardSuccess(wards, 770)),
       fc.string().map((message) => profileFailure(1, message)),
       fc
         .tuple(places, fc.constantFrom('draft,sent', 'residual'))

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { Coupon, CouponState, PromotionProgram } from '../../notification/types';
-import type { OrderDetail, OrderRecord, OrderStatus, Place } from '../accountTypes';
+import type { AddressId, OrderDetail, OrderRecord, OrderStatus, Place } from '../accountTypes';
 import {
   GET_DETAIL_ORDER_SUCCESS,
   GET_LIST_WARD,
@@ -28,6 +28,8 @@ export type ProfileState = {
   listState: readonly Place[];
   listDistrict: Place[];
   listWard: Place[];
+  // The district whose wards `listWard` holds; null before any, or for no district.
+  listWardDistrict: AddressId;
   listMyOrder: OrderRecord[];
   // The state `listMyOrder` was asked for; null before the first answer.
   listMyOrderStatus: OrderStatus | null;
@@ -45,6 +47,7 @@ export const initialProfileState: ProfileState = {
   listState: [],
   listDistrict: [],
   listWard: [],
+  listWardDistrict: null,
   listMyOrder: [],
   listMyOrderStatus: null,
   detailOrder: {},
@@ -54,6 +57,16 @@ export const initialProfileState: ProfileState = {
 };
 
 const answered = { isFetching: false, error: 0 } as const;
+
+// A ward answer without a list keeps the wards held, and the district they belong to.
+function wardsOf(
+  state: ProfileState,
+  { listWard, wardDistrict }: { listWard: Place[] | null; wardDistrict: AddressId },
+): Pick<ProfileState, 'listWard' | 'listWardDistrict'> {
+  if (listWard === null)
+    return { listWard: state.listWard, listWardDistrict: state.listWardDistrict };
+  return { listWard, listWardDistrict: wardDistrict };
+}
 
 export function profileReducer(
   state: ProfileState = initialProfileState,
@@ -72,10 +85,10 @@ export function profileReducer(
         ...answered,
         listState: act.payload.listState,
         listDistrict: act.payload.listDistrict ?? state.listDistrict,
-        listWard: act.payload.listWard ?? state.listWard,
+        ...wardsOf(state, act.payload),
       };
     case GET_LIST_WARD:
-      return { ...state, ...answered, listWard: act.payload.listWard ?? state.listWard };
+      return { ...state, ...answered, ...wardsOf(state, act.payload) };
     case PROFILE_FAILURE:
       return {
         ...state,

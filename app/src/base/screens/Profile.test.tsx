@@ -4,6 +4,7 @@ import { clearNotices, currentNotices } from '../../app/notices/noticeCenter';
 import {
   deferred,
   installFakeFetch,
+  settle,
   type FakeAnswer,
   type FakeBackend,
 } from '../../../test/fakeFetch';
@@ -136,6 +137,36 @@ describe('Profile', () => {
       street_number2: 'Lầu 2',
     });
     expect(await screen.findByText('Cập nhật thông tin cá nhân thành công')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the first answer comes last', true],
+    ['the first answer fails', false],
+  ])(
+    'offers only the wards of the district shown when two are chosen quickly and %s',
+    async (_case, answersLate) => {
+      const { backend } = renderProfile();
+      await offers('profile-ward-id', 'Phường Võ Thị Sáu');
+      const late = deferred<FakeAnswer>();
+      backend.replyOnce('get', '/ward/list_ward', () => late.promise);
+
+      choose('profile-district-id', 771, 2);
+      choose('profile-district-id', 770, 1);
+      await offers('profile-ward-id', 'Phường 9');
+      late.resolve(answersLate ? { body: okAnswer(WARDS['771']) } : { failure: 'Failed to fetch' });
+      await act(settle);
+      expect(selected('profile-district-id')).toBe(770);
+      expect(offered('profile-ward-id')).toEqual(['Phường / Xã ', 'Phường Võ Thị Sáu', 'Phường 9']);
+    },
+  );
+
+  it('offers no ward under a district whose wards failed to load', async () => {
+    const { backend } = renderProfile();
+    await offers('profile-ward-id', 'Phường Võ Thị Sáu');
+    backend.replyOnce('get', '/ward/list_ward', { failure: 'Failed to fetch' });
+    choose('profile-district-id', 771, 2);
+    await act(settle);
+    expect(offered('profile-ward-id')).toEqual(['Phường / Xã ']);
   });
 
   it('announces the update only once the server has accepted it', async () => {

@@ -16,6 +16,7 @@ import { BottomAction, FieldLabel, formStyles, SectionTitle } from './parts/Form
 import {
   chooseAddress,
   formOfProfile,
+  wardsShown,
   type AddressField,
   type EditableForm,
 } from './profile/profileForm';
@@ -52,7 +53,7 @@ export default function Profile() {
   const dispatch = useAppDispatch();
   const profile = useAppSelector(selectUserProfile);
   const partnerTag = useAppSelector(selectPartnerTag);
-  const { listState, listDistrict, listWard } = useAppSelector(selectProfile);
+  const { listState, listDistrict, listWard, listWardDistrict } = useAppSelector(selectProfile);
   // Taken once per shopper: later changes of the profile do not refill what the shopper is
   // editing, but another shopper's profile replaces the previous one's.
   const [form, setForm] = useState<EditableForm>(() => formOfProfile(profile));
@@ -118,7 +119,12 @@ export default function Profile() {
       placeholder: 'Quận / Huyện ',
       places: listDistrict,
     },
-    { field: 'ward_id', label: 'Phường / Xã:', placeholder: 'Phường / Xã ', places: listWard },
+    {
+      field: 'ward_id',
+      label: 'Phường / Xã:',
+      placeholder: 'Phường / Xã ',
+      places: wardsShown(form, listWard, listWardDistrict),
+    },
   ];
 
   return (

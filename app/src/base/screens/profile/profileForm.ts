@@ -32,6 +32,13 @@ export function formOfProfile(profile: JsonRecord): EditableForm {
   };
 }
 
+// The wards to offer under the district shown: those held only when they are that
+// district's, so a ward of a district left can never be chosen (and then refused).
+export function wardsShown<W>(form: EditableForm, wards: readonly W[], wardDistrict: unknown) {
+  const belongs = form.district_id !== null && addressId(wardDistrict) === form.district_id;
+  return belongs ? wards : [];
+}
+
 // A choice in one of the address dropdowns. The placeholder entry changes nothing; another
 // district clears the ward, which belonged to the district left.
 export function chooseAddress(
