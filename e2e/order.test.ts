@@ -408,3 +408,117 @@ test('caphe is shown the amount the shop stored when a price changed before the 
   );
   expect(problems).toEqual([]);
 });
+
+test('caphe confirms again after the answer of the first confirmation was lost, and gets that one order', async ({
+  page,
+}) => {
+  const problems = watchProblems(page);
+  await startOnHome(page);
+  const token = await signIn(page, 'caphe', 'caphe123');
+  const drafts = async () =>
+    (
+      await api(
+        page,
+        token,
+        '/sale_order/list_sale_order?page=1&page_size=100&order_status=draft&filter=draft',
+      )
+    ).data as Row[];
+  const before = (await drafts()).length;
+  const products = await openProductList(page);
+  await quickBuy(page, products[0]?.id);
+  await openCartFromHome(page);
+  await page
+    .locator('[data-testid^="cart-row-"][data-testid$="-quantity-input"]')
+    .first()
+    .fill('99');
+
+  // The shop places the order, and its answer is lost on the way back.
+  const create = '**/api/sale_order/create_order';
+  let placed: Row = {};
+  await page.route(create, async (route) => {
+    placed = ((await (await route.fetch()).json()) as { data: Row }).data;
+    await route.abort('connectionreset');
+  });
+  await page.getByTestId('cart-confirm').click();
+  await expect(page.getByTestId('cart-panel-error')).toContainText('Api error: ');
+  await expect(page.getByTestId('cart-confirm')).toBeEnabled();
+  expect((await drafts()).length).toBe(before + 1);
+
+  await page.unroute(create);
+  const created = page.waitForResponse((response) => isPost(response, '/sale_order/create_order'));
+  await page.getByTestId('cart-confirm').click();
+  await created;
+  await expect(page.getByTestId('order-id')).toHaveText(`ID đơn hàng: ${String(placed.order_id)}`);
+  expect((await drafts()).length).toBe(before + 1);
+  // The only trouble in the page is the answer cut off on purpose.
+  expect(problems.filter((problem) => !problem.includes('ERR_CONNECTION_RESET'))).toEqual([]);
+});
+
+test('tapthoa sees every line of a cart of 105, may not order them at once, and gets no 106th', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const problems = watchProblems(page);
+  await startOnHome(page);
+  const token = await signIn(page, 'tapthoa', 'tapthoa123');
+  const catalogue: Row[] = [];
+  for (const pageNumber of [1, 2]) {
+    const answer = await api(page, token, `/product/list_product?page=${pageNumber}&page_size=100`);
+    catalogue.push(...(answer.data as Row[]));
+  }
+  const held = catalogue.slice(0, 105);
+  const lines = held.map((product) => ({
+    product_id: product.id,
+    uom_id: product.uom_id,
+    quantity: 1,
+  }));
+  // A cart of 105 lines, as one stored before the cart was bounded.
+  await page.evaluate((cartLines) => {
+    const stored = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as Record<
+      string,
+      string
+    >;
+    const cart = JSON.parse(stored.cart ?? '{}') as Record<string, unknown>;
+    stored.cart = JSON.stringify({ ...cart, itemsCart: cartLines });
+    localStorage.setItem('persist:root', JSON.stringify(stored));
+  }, lines);
+  await page.reload();
+  await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true', {
+    timeout: 15_000,
+  });
+  await openCartFromHome(page);
+  await expect(page.getByTestId('cart-header-cart-badge')).toHaveText('105');
+  await expect(cartRows(page)).toHaveCount(105);
+
+  let ordered = 0;
+  page.on('request', (request) => {
+    if (request.url().endsWith('/sale_order/create_order')) ordered += 1;
+  });
+  await page.getByTestId('cart-confirm').click();
+  await expect(
+    page.getByText(
+      'Mỗi đơn hàng có tối đa 100 sản phẩm, giỏ hàng đang có 105. Vui lòng bỏ bớt sản phẩm rồi đặt hàng.',
+    ),
+  ).toBeVisible();
+  await expect(cartRows(page)).toHaveCount(105);
+  expect(ordered).toBe(0);
+
+  // A product not in the cart is refused with a notice, and the cart keeps its 105 lines.
+  const other = catalogue[150];
+  await page.getByTestId('cart-header-back').click();
+  await expect(page.getByTestId('product-screen')).toBeVisible();
+  await search(page, 'product-screen', String(other?.name));
+  await grid(page)
+    .getByTestId(`product-card-${String(other?.id)}-buy`)
+    .click();
+  await expect(
+    page.getByText(
+      'Giỏ hàng đã đủ 100 sản phẩm, số tối đa của một đơn hàng. Vui lòng đặt hàng hoặc bỏ bớt sản phẩm trước khi thêm sản phẩm mới.',
+    ),
+  ).toBeVisible();
+  await expect(page.getByText('THÊM THÀNH CÔNG')).toHaveCount(0);
+  await expect(
+    page.getByTestId('product-screen').getByTestId('search-header-cart-badge'),
+  ).toHaveText('105');
+  expect(problems).toEqual([]);
+});

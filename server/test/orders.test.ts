@@ -97,6 +97,50 @@ describe('order creation', () => {
     }
   });
 
+  it('answers a confirmation sent again under its key with the order it made, for that shopper only', async () => {
+    const [product] = rows(
+      await shop.get(
+        '/product/list_detail_product',
+        { token: mai, page: 1, product_ids: '2' },
+        mai,
+      ),
+    );
+    const unit = ((product?.list_price as Row[] | undefined) ?? [])[0] ?? {};
+    const line = {
+      product_id: 2,
+      product_uom: unit.uom_id,
+      // Over the minimum of every group.
+      product_uom_qty: Math.ceil(500000 / paid(unit)),
+    };
+    const confirm = async (token: string, key?: string) => {
+      const extra = key === undefined ? {} : { idempotency_key: key };
+      const body = await orderBody(shop, token, [line], extra);
+      return record(await shop.post('/sale_order/create_order', body, token));
+    };
+    const countOf = async (token: string) =>
+      rows(
+        await shop.get(
+          '/sale_order/list_sale_order',
+          { token, page: 1, page_size: 100, order_status: 'draft', filter: 'draft' },
+          token,
+        ),
+      ).length;
+    const lan = await shop.login('caphe', 'caphe123');
+    const before = await countOf(mai);
+
+    const first = await confirm(mai, 'xac-nhan-1');
+    const again = await confirm(mai, 'xac-nhan-1');
+    assert.deepEqual(again, first);
+    assert.equal(await countOf(mai), before + 1);
+    // Another key, or none, is another order; another shopper's same key is that shopper's own.
+    const other = await confirm(mai, 'xac-nhan-2');
+    const unkeyed = await confirm(mai);
+    const lans = await confirm(lan, 'xac-nhan-1');
+    const ids = [first, other, unkeyed, lans].map((order) => num(order.order_id));
+    assert.equal(new Set(ids).size, 4);
+    assert.equal(await countOf(mai), before + 3);
+  });
+
   it('refuses with success "error": incomplete address, unknown product or unit, no lines', async () => {
     const line = { product_id: 1, product_uom: 8, product_uom_qty: 1, price_unit: 1 };
     const cases: { name: string; body: Row }[] = [

@@ -174,9 +174,14 @@ describe('persistence of login, cart and home', () => {
       },
     ],
     [
+      'the key of an unanswered confirmation, and one that is not text',
+      { cart: { orderKey: 'k-1', orderKeyOwner: 7 } },
+      { cart: { orderKey: 'k-1', orderKeyOwner: '' } },
+    ],
+    [
       'a cart stored before it kept the offers state',
       { cart: { itemsPaymentSuccess: { order_id: 4, amount: 9 } } },
-      { cart: { offersPending: false, offersFailed: false } },
+      { cart: { offersPending: false, offersFailed: false, orderKey: '', orderKeyOwner: '' } },
     ],
     [
       'signed-in user data that is null',

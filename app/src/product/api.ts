@@ -85,6 +85,7 @@ export function create_order(
   amount: number,
   payment_term_id: number,
   order_line: readonly OrderLineEntry[],
+  idempotency_key?: string,
 ): Promise<unknown> {
   return post('/sale_order/create_order', {
     token,
@@ -101,6 +102,7 @@ export function create_order(
     amount,
     payment_term_id,
     order_line,
+    idempotency_key,
   });
 }
 

@@ -1,5 +1,5 @@
 import { login as loginAction } from '../../src/base/actions/login';
-import { getDetailOrder, getMyCoupon, getProfile } from '../../src/base/api';
+import { getDetailOrder, getMyCoupon, getMyOrder, getProfile } from '../../src/base/api';
 import { getFlashSale } from '../../src/home/api';
 import { addCart, effectivePrice, getCart, paymentOrder } from '../../src/product/actions/cart';
 import {
@@ -156,6 +156,52 @@ describe('order placement from the cart', () => {
     expect(body).not.toHaveProperty('note');
     expect(body.payment_term_id).toBe(6);
     expect(body.amount).toBe(total);
+  });
+
+  it('a confirmation sent again after its answer was lost gets the order the first one made', async () => {
+    const { store } = contractStore();
+    await store.dispatch(loginAction(ACCOUNTS.cafe.login, ACCOUNTS.cafe.password));
+    const token = store.getState().login.data.token;
+    const drafts = async () => records(envelope(await getMyOrder(token, 1, 100, 'draft')).data);
+    const before = await drafts();
+    const [line] = await linesWorth(token, 400000);
+    store.dispatch(
+      addCart(num(line?.product_id), num(line?.product_uom), num(line?.product_uom_qty)),
+    );
+    await store.dispatch(getCart());
+
+    // The shop places the order, and its answer is lost on the way back.
+    const shopFetch = globalThis.fetch;
+    globalThis.fetch = async (input, init) => {
+      const answer = await shopFetch(input, init);
+      if (String(input).endsWith('/sale_order/create_order')) {
+        throw new TypeError('Network request failed');
+      }
+      return answer;
+    };
+    try {
+      await store.dispatch(paymentOrder(''));
+    } finally {
+      globalThis.fetch = shopFetch;
+    }
+    expect(takeNotices().length).toBeGreaterThan(0);
+    expect(store.getState().cart.itemsPaymentSuccess).toBeNull();
+    const made = (await drafts()).filter((order) => !before.some((old) => old.id === order.id));
+    expect(made).toHaveLength(1);
+
+    // Confirmed again, the same order comes back and no second one is made.
+    await store.dispatch(paymentOrder(''));
+    takeNotices();
+    const { cart } = store.getState();
+    expect(cart.itemsPaymentSuccess?.order_id).toBe(made[0]?.id);
+    expect(cart.itemsCart).toEqual([]);
+    expect(cart.orderKey).toBe('');
+    expect(await drafts()).toHaveLength(before.length + 1);
+    const keys = shop.sent
+      .filter((request) => request.path.endsWith('/create_order'))
+      .map((request) => record(JSON.parse(request.body ?? 'null')).idempotency_key);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
   });
 
   it('the server prices the lines itself, whatever amount is sent', async () => {

@@ -203,6 +203,13 @@ const steps: readonly string[] = [
   CREATE INDEX flash_sale_items_product ON flash_sale_items(product_id, uom_id);
   CREATE INDEX products_sold ON products(sold_qty DESC, id);
   `,
+  // A confirmation sent again under the key of the first is answered with the order it made;
+  // keys are the shopper's own, so one shopper's key never finds another's order.
+  `
+  ALTER TABLE sale_orders ADD COLUMN idempotency_key TEXT;
+  CREATE UNIQUE INDEX sale_orders_idempotency ON sale_orders(user_id, idempotency_key)
+    WHERE idempotency_key IS NOT NULL;
+  `,
 ];
 
 export function migrate(db: Database): void {

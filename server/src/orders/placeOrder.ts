@@ -26,6 +26,8 @@ export type NewOrder = {
   note: string;
   paymentTermId: number | null;
   lines: readonly RequestedLine[];
+  // The client's key for this confirmation, when it sends one.
+  idempotencyKey: string | null;
 };
 
 type PricedLine = RequestedLine & {
@@ -89,8 +91,8 @@ export function placeOrder(db: Database, order: NewOrder, context: PriceContext)
     db.prepare(
       `INSERT INTO sale_orders (id, code, user_id, state, amount_total, residual, note, payment_term_id,
                 receiver_name, email, phone, state_id, district_id, ward_id, street_number,
-                street_number2, street_name, date_order, commitment_date)
-         VALUES (?, ?, ?, 'draft', ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+                street_number2, street_name, date_order, commitment_date, idempotency_key)
+         VALUES (?, ?, ?, 'draft', ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     ).run(
       next,
       orderCode(next, context.now),
@@ -110,6 +112,7 @@ export function placeOrder(db: Database, order: NewOrder, context: PriceContext)
       delivery.streetName,
       context.now,
       context.now,
+      order.idempotencyKey,
     );
     const orderId = next;
     const insertLine = db.prepare(
@@ -131,4 +134,12 @@ export function placeOrder(db: Database, order: NewOrder, context: PriceContext)
     }
     return orderId;
   })();
+}
+
+// The order a shopper's earlier confirmation with this key made, if any.
+export function orderOfKey(db: Database, userId: number, key: string): number | undefined {
+  const row = db
+    .prepare('SELECT id FROM sale_orders WHERE user_id = ? AND idempotency_key = ?')
+    .get(userId, key) as { id: number } | undefined;
+  return row?.id;
 }

@@ -23,7 +23,7 @@ import {
   type OrderRow,
   type OrderState,
 } from './ownOrder.ts';
-import { placeOrder, type Delivery, type RequestedLine } from './placeOrder.ts';
+import { orderOfKey, placeOrder, type Delivery, type RequestedLine } from './placeOrder.ts';
 
 const ADDRESS_MISSING = 'Vui lòng vào quản lí thông tin cập nhật địa chỉ giao hàng đầy đủ';
 
@@ -110,24 +110,32 @@ const createOrder: ApiRoute = {
       amount: { type: 'number' },
       payment_term_id: nullableId,
       order_line: orderLineSchema,
+      idempotency_key: { type: 'string', minLength: 1, maxLength: 64 },
     },
     ['order_line'],
   ),
   handle: (context) => {
     const { db, input, caller, baseUrl } = context;
     const userId = personOf(caller);
+    const key = optionalText(input, 'idempotency_key') ?? null;
+    // A repeat of a confirmation whose answer was lost gets the order the first one made,
+    // as it stands now; it is not placed twice.
+    const placed = key === null ? undefined : orderOfKey(db, userId, key);
     const profile = profileOf(db, userId) ?? {};
-    const orderId = placeOrder(
-      db,
-      {
-        userId,
-        delivery: deliveryOf(input, profile),
-        note: text(input, 'note'),
-        paymentTermId: optionalInt(input, 'payment_term_id') ?? null,
-        lines: requestedLines(input),
-      },
-      priceContext(context),
-    );
+    const orderId =
+      placed ??
+      placeOrder(
+        db,
+        {
+          userId,
+          delivery: deliveryOf(input, profile),
+          note: text(input, 'note'),
+          paymentTermId: optionalInt(input, 'payment_term_id') ?? null,
+          lines: requestedLines(input),
+          idempotencyKey: key,
+        },
+        priceContext(context),
+      );
     const order = ownOrder(db, userId, orderId);
     return success(
       {

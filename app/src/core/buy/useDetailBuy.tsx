@@ -73,9 +73,9 @@ export function useDetailBuy({ prepare, testID = 'quick-buy' }: Options) {
     if (product === null || product === undefined || typeof product.id !== 'number') return;
     const choice = form.take();
     if (choice === null) return;
-    dispatch(addCart(product.id, choice.uom_id, choice.quantity));
+    const added = dispatch(addCart(product.id, choice.uom_id, choice.quantity));
     close();
-    success.show();
+    if (added) success.show();
   };
 
   const failure =

@@ -28,8 +28,7 @@ export function useQuickBuy(testID = 'quick-buy') {
       if (typeof card.id !== 'number') return;
       if (tag === INSTANT_BUY_TAG) {
         if (typeof card.uom_id !== 'number') return;
-        dispatch(addCart(card.id, card.uom_id, 1));
-        showSuccess();
+        if (dispatch(addCart(card.id, card.uom_id, 1))) showSuccess();
         return;
       }
       open(card.id);

@@ -10,6 +10,9 @@ import {
   signedIn,
 } from '../../../test/fixtures';
 import { renderScreen } from '../../../test/renderScreen';
+import { clearNotices, currentNotices } from '../../app/notices/noticeCenter';
+import { CART_FULL } from '../../product/actions/cart';
+import { initialCartState } from '../../product/reducers/cart';
 import type { ProductRecord } from '../../product/types';
 import { ShowProduct } from './ShowProduct';
 import { ShowProductFlashSale } from './ShowProductFlashSale';
@@ -140,6 +143,22 @@ describe('MUA NGAY', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('refuses a TH shopper a 101st cart line with a notice, and no success view', () => {
+    clearNotices();
+    const full = Array.from({ length: 100 }, (_, index) => ({
+      product_id: 100 + index,
+      uom_id: 1,
+      quantity: 1,
+    }));
+    const { store } = renderScreen(<ShowProduct data={[withSale]} />, {
+      preloadedState: { ...signedIn('TH'), cart: { ...initialCartState, itemsCart: full } },
+    });
+    fireEvent.press(screen.getByTestId('product-card-2-buy'));
+    expect(screen.queryByText('THÊM THÀNH CÔNG')).toBeNull();
+    expect(store.getState().cart.itemsCart).toEqual(full);
+    expect(currentNotices().map((notice) => notice.text)).toEqual([CART_FULL]);
   });
 
   it.each(['', 'CF'])(

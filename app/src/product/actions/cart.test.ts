@@ -19,6 +19,8 @@ import {
   ADDRESS_MISSING,
   APPLY_PROMOTION_ORDER_SUCCESS,
   addCart,
+  CART_FULL,
+  orderTooLong,
   cartTotal,
   effectivePrice,
   getCart,
@@ -116,6 +118,90 @@ describe('addCart', () => {
         ]);
       }),
     );
+  });
+});
+
+// A cart of `count` lines of distinct products, all in unit 1.
+function fullCart(count: number): CartLine[] {
+  return Array.from({ length: count }, (_, index) => ({
+    product_id: index + 1,
+    uom_id: 1,
+    quantity: 1,
+  }));
+}
+
+describe('a cart of as many lines as an order takes', () => {
+  beforeEach(clearNotices);
+
+  it.each<[string, number, [number, number], boolean]>([
+    ['a 101st line is refused', 100, [101, 1], false],
+    ['another unit of a product held is a new line, refused too', 100, [5, 2], false],
+    ['a line held still grows', 100, [5, 1], true],
+    ['the 100th line goes in', 99, [100, 1], true],
+  ])('%s', (_case, held, [product, unit], added) => {
+    const lines = fullCart(held);
+    const { store, run } = cartWith({ itemsCart: lines });
+    expect(run(addCart(product, unit, 2))).toBe(added);
+    const after = store.getState().cart;
+    expect(after.isLoading).toBe(false);
+    expect(after.itemsCart).toHaveLength(added && product > held ? held + 1 : held);
+    expect(currentNotices().map((notice) => notice.text)).toEqual(added ? [] : [CART_FULL]);
+  });
+
+  // Paging as the shop does it: at most 100 records a page, whatever page size is asked.
+  function pagedShop(pageSizeInMeta: boolean) {
+    backend.reply('get', PRODUCTS, (request) => {
+      const ids = String(request.params.product_ids).split(',');
+      const pageSize = Math.min(Number(request.params.page_size), 100);
+      const start = (Number(request.params.page) - 1) * pageSize;
+      const data = ids.slice(start, start + pageSize).map((id) => ({
+        id: Number(id),
+        name: `Sản phẩm ${id}`,
+        list_price: [{ uom_id: 1, price_unit: 1000 }],
+      }));
+      const meta = {
+        success: true,
+        have_next_page: start + pageSize < ids.length,
+        ...(pageSizeInMeta ? { page_size: pageSize } : {}),
+      };
+      return { body: { meta, data } };
+    });
+  }
+
+  it.each([
+    ['that names its page size', true],
+    ['that does not name it', false],
+  ])('getCart fetches every line of 105 from a shop %s', async (_case, named) => {
+    pagedShop(named);
+    const lines = fullCart(105);
+    const { store, run } = cartWith({ itemsCart: lines });
+    await run(getCart());
+    const { cart } = store.getState();
+    expect(cart.error).toBe(0);
+    expect(cart.items.map((item) => item.id)).toEqual(lines.map((line) => line.product_id));
+    expect(backend.requestsTo(PRODUCTS).map((request) => request.params.page)).toEqual(['1', '2']);
+  });
+
+  it('asks no more pages than there are lines of a shop that always says another follows', async () => {
+    const product = { id: 1, name: 'Sữa', list_price: [{ uom_id: 1, price_unit: 1000 }] };
+    backend.reply('get', PRODUCTS, {
+      body: { meta: { have_next_page: true, page_size: 1 }, data: [product] },
+    });
+    const { store, run } = cartWith({ itemsCart: fullCart(3) });
+    await run(getCart());
+    expect(backend.requestsTo(PRODUCTS)).toHaveLength(3);
+    expect(store.getState().cart.error).toBe(0);
+  });
+
+  it('sends no order of more lines than the shop takes, and drops none', async () => {
+    const lines = fullCart(105);
+    const items = lines.map((line) => ({ ...rice, id: line.product_id, uom_id: 1 }));
+    const { store, run, types } = cartWith({ itemsCart: lines, items }, { state_id: 79 });
+    await run(paymentOrder(''));
+    expect(types()).toEqual([]);
+    expect(backend.requestsTo(CREATE)).toEqual([]);
+    expect(store.getState().cart.itemsCart).toEqual(lines);
+    expect(currentNotices().map((notice) => notice.text)).toEqual([orderTooLong(105)]);
   });
 });
 
@@ -341,11 +427,12 @@ describe('paymentOrder', () => {
     await run(paymentOrder('giao sáng'));
     expect(types()).toEqual([
       'CART_PAYMENT_LOADING',
+      'ORDER_KEY',
       'PAYMENT_ORDER_SUCCESS',
       'SHOW_TOAST',
       'PAYMENT_ORDER_SUCCESS',
     ]);
-    expect(actions[2]).toMatchObject({ payload: { message: ORDER_PLACED, duration: 3000 } });
+    expect(actions[3]).toMatchObject({ payload: { message: ORDER_PLACED, duration: 3000 } });
     expect(backend.requestsTo(CREATE)[0]?.params).toEqual({
       token: 'tok-1',
       ...profile,
@@ -359,6 +446,7 @@ describe('paymentOrder', () => {
         { product_id: 7, name: 'Sữa', product_uom_qty: 2, product_uom: 1, price_unit: 80 },
         { product_id: 9, name: 'Gạo', product_uom_qty: 1, product_uom: 3, price_unit: 100 },
       ],
+      idempotency_key: expect.stringMatching(/^[0-9a-z]+-[0-9a-z]+$/),
     });
     expect(backend.requestsTo(PROMOTIONS)[0]?.params).toEqual({
       token: 'tok-1',
@@ -384,7 +472,25 @@ describe('paymentOrder', () => {
       listPromotionOrder: [promotion],
       listCouponOrder: [coupon],
       offersPending: false,
+      // The order of the confirmation is known: the next one goes with a key of its own.
+      orderKey: '',
     });
+  });
+
+  it.each<[string, string, boolean]>([
+    // The cart restored after the app was closed with the answer lost.
+    ['the shopper signed in', '', true],
+    ['another shopper', '412', false],
+  ])('sends the key of an unanswered confirmation held for %s: %s', async (_case, owner, sent) => {
+    backend.reply('post', CREATE, { body: accepted });
+    const { run } = cartWith(
+      { itemsCart: lines, items: [milk, rice], orderKey: 'k-1', orderKeyOwner: owner },
+      profile,
+    );
+    await run(paymentOrder(''));
+    const key = backend.requestsTo(CREATE)[0]?.params.idempotency_key;
+    expect(key === 'k-1').toBe(sent);
+    expect(key).toEqual(expect.any(String));
   });
 
   it('keeps the total of the cart when the answer holds no amount', async () => {
@@ -500,22 +606,36 @@ describe('paymentOrder', () => {
     });
   });
 
-  it.each<[string, FakeAnswer, string | number, string]>([
+  // Only a refusal tells that no order was made; after any other failure the order may
+  // exist, and the next confirmation goes with the same key.
+  it.each<[string, FakeAnswer, string | number, string, boolean]>([
     [
       'a refusal',
       { body: { meta: { success: 'error', message: 'Hết hàng' } } },
       'error',
       'Hết hàng',
+      false,
     ],
-    ['no connection', { failure: 'Network request failed' }, 1, NO_CONNECTION],
-    ['a reply without meta', { body: { data: { order_id: 31 } } }, 1, MALFORMED_ANSWER],
-    ['a reply without data', { body: { meta: { success: true } } }, 1, MALFORMED_ANSWER],
-    ['data that is a list', { body: { meta: { success: true }, data: [] } }, 1, MALFORMED_ANSWER],
-  ])('keeps the cart after %s', async (_case, answer, error, message) => {
+    ['no connection', { failure: 'Network request failed' }, 1, NO_CONNECTION, true],
+    ['a reply without meta', { body: { data: { order_id: 31 } } }, 1, MALFORMED_ANSWER, true],
+    ['a reply without data', { body: { meta: { success: true } } }, 1, MALFORMED_ANSWER, true],
+    [
+      'data that is a list',
+      { body: { meta: { success: true }, data: [] } },
+      1,
+      MALFORMED_ANSWER,
+      true,
+    ],
+  ])('keeps the cart after %s', async (_case, answer, error, message, keyKept) => {
     backend.reply('post', CREATE, answer);
-    const { store, run, types } = placing();
+    const { store, run } = placing();
     await run(paymentOrder(''));
-    expect(types()).toEqual(['CART_PAYMENT_LOADING', 'PAYMENT_ORDER_ERROR']);
+    const sentKey = backend.requestsTo(CREATE)[0]?.params.idempotency_key;
+    expect(typeof sentKey).toBe('string');
+    expect(store.getState().cart.orderKey).toBe(keyKept ? sentKey : '');
+    await run(paymentOrder(''));
+    const again = backend.requestsTo(CREATE)[1]?.params.idempotency_key;
+    expect(again === sentKey).toBe(keyKept);
     expect(store.getState().cart).toMatchObject({
       isLoadingPayment: false,
       error,
@@ -591,7 +711,12 @@ describe('paymentOrder', () => {
       store.dispatch({ type: 'ADD_CART', payload: { items: lines } });
       promotions.resolve({ body: { meta: { success: true }, data: [promotion] } });
       await placed;
-      expect(types()).toEqual(['CART_PAYMENT_LOADING', 'PAYMENT_ORDER_SUCCESS', 'SHOW_TOAST']);
+      expect(types()).toEqual([
+        'CART_PAYMENT_LOADING',
+        'ORDER_KEY',
+        'PAYMENT_ORDER_SUCCESS',
+        'SHOW_TOAST',
+      ]);
       expect(store.getState().cart).toMatchObject({
         itemsPaymentSuccess: held,
         itemsCart: lines,

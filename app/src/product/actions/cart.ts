@@ -13,8 +13,10 @@ import {
   type JsonRecord,
 } from '../../helpers/answer';
 import { checkFlashSale } from '../../helpers/checkFlashSale';
+import { noti } from '../../helpers/noti';
 import { profileOf } from '../../helpers/session';
 import { readProduct, reportUnusableProducts } from '../readProduct';
+import { keyOwnerOf, orderKeyFor } from './orderKey';
 import {
   COUPON_DATETIME,
   create_order,
@@ -40,6 +42,7 @@ import {
   REMOVE_CART,
   UPDATE_CART,
   CART_PAYMENT_LOADING,
+  ORDER_KEY,
   ORDER_OFFERS_FAILURE,
   ORDER_OFFERS_LOADING,
   PAYMENT_ORDER_ERROR,
@@ -54,6 +57,13 @@ type ActionOf<T extends CartAction['type']> = Extract<CartAction, { type: T }>;
 
 export const ADDRESS_MISSING = 'Vui lòng vào quản lí thông tin cập nhật địa chỉ.';
 export const ORDER_PLACED = 'Mua hàng thành công, vào quản lí đơn hàng để xem chi tiết.';
+// The most lines the shop takes in one order, and so the most the cart holds.
+export const MAX_ORDER_LINES = 100;
+export const CART_FULL = `Giỏ hàng đã đủ ${MAX_ORDER_LINES} sản phẩm, số tối đa của một đơn hàng. Vui lòng đặt hàng hoặc bỏ bớt sản phẩm trước khi thêm sản phẩm mới.`;
+export function orderTooLong(lines: number): string {
+  return `Mỗi đơn hàng có tối đa ${MAX_ORDER_LINES} sản phẩm, giỏ hàng đang có ${lines}. Vui lòng bỏ bớt sản phẩm rồi đặt hàng.`;
+}
+const CART_FULL_MS = 4000;
 const STORE_NOTICE_MS = 3000;
 const PAYMENT_TERM_ID = 6;
 const ORDER_LISTS_PAGE_SIZE = 999;
@@ -146,19 +156,39 @@ export function mergeCartLine(
   );
 }
 
+// Whether a line for this product and unit can go into the cart: one already there only
+// grows, and a new one needs room under the most lines an order can hold.
+export function hasRoomFor(
+  lines: readonly CartLine[],
+  product_id: number,
+  uom_id: number,
+): boolean {
+  return (
+    lines.length < MAX_ORDER_LINES ||
+    lines.some((line) => line.product_id === product_id && line.uom_id === uom_id)
+  );
+}
+
+// Gives whether the line went in; a line the cart has no room for is refused with a notice.
 export function addCart(
   product_id: number,
   uom_id: number,
   quantity: number | string,
-): AppThunk<void> {
+): AppThunk<boolean> {
   return (dispatch, getState) => {
     dispatch(CartLoading());
     const lines = cartLinesOf(getState());
+    if (!hasRoomFor(lines, product_id, uom_id)) {
+      dispatch(addCartSuccess(lines));
+      noti('error', CART_FULL, CART_FULL_MS);
+      return false;
+    }
     const whole = wholeQuantity(quantity);
     // A quantity without digits adds nothing rather than a line of NaN.
     dispatch(
       addCartSuccess(whole === undefined ? lines : mergeCartLine(lines, product_id, uom_id, whole)),
     );
+    return whole !== undefined;
   };
 }
 
@@ -244,34 +274,50 @@ function buildCartItems(lines: readonly CartLine[], data: unknown): CartItem[] |
   return items;
 }
 
+type Failure = { error: CartError; message: string };
+
+// The product records of every cart line. The shop answers a page of them at most, whatever
+// page size is asked, so the further pages are asked while it says another follows; never
+// more pages than lines, should it keep saying so.
+async function cartProducts(
+  token: string,
+  lines: readonly CartLine[],
+): Promise<unknown[] | Failure> {
+  const ids = lines.map((line) => line.product_id).join(',');
+  let pageSize = lines.length > 0 ? lines.length : 1;
+  const products: unknown[] = [];
+  for (let page = 1; ; page += 1) {
+    let answer: unknown;
+    try {
+      answer = await get_product_by_list_id(token, page, pageSize, ids);
+    } catch (failure) {
+      return { error: 1, message: failureMessage(failure) };
+    }
+    const meta = metaOf(answer);
+    if (meta === undefined) return { error: 1, message: MALFORMED_ANSWER };
+    if (meta.status === 'error') return { error: meta.status, message: messageOf(meta.message) };
+    const data = dataOf(answer);
+    if (!Array.isArray(data)) return { error: 1, message: MALFORMED_ANSWER };
+    products.push(...data);
+    if (meta.have_next_page !== true || page >= lines.length || data.length === 0) return products;
+    // The next page starts where the shop's page size ended this one.
+    pageSize =
+      typeof meta.page_size === 'number' && meta.page_size > 0 ? meta.page_size : data.length;
+  }
+}
+
 // Rebuilds the cart items from the current product records. A failed or unreadable reply is
 // reported as the failure it is; the items and the cart lines stay as they were.
 export function getCart(): AppThunk<Promise<void>> {
   return sessionThunk(async (dispatch, { token }, getState) => {
     const lines = cartLinesOf(getState());
     dispatch(CartLoading());
-    let answer: unknown;
-    try {
-      answer = await get_product_by_list_id(
-        token,
-        1,
-        lines.length > 0 ? lines.length : 1,
-        lines.map((line) => line.product_id).join(','),
-      );
-    } catch (failure) {
-      dispatch(CartFailure(1, failureMessage(failure)));
+    const products = await cartProducts(token, lines);
+    if (!Array.isArray(products)) {
+      dispatch(CartFailure(products.error, products.message));
       return;
     }
-    const meta = metaOf(answer);
-    if (meta === undefined) {
-      dispatch(CartFailure(1, MALFORMED_ANSWER));
-      return;
-    }
-    if (meta.status === 'error') {
-      dispatch(CartFailure(meta.status, messageOf(meta.message)));
-      return;
-    }
-    const items = buildCartItems(lines, dataOf(answer));
+    const items = buildCartItems(lines, products);
     if (items === null) {
       dispatch(CartFailure(1, MALFORMED_ANSWER));
       return;
@@ -385,6 +431,12 @@ export function paymentOrder(note: string): AppThunk<Promise<void>> {
     const items = orderableItems(state.cart);
     // Nothing to order: a cart emptied meanwhile, or items no longer known to be current.
     if (items.length === 0) return;
+    // The shop takes no more lines in one order; a cart kept from before lines were counted
+    // may hold more. Nothing is sent, and nothing is dropped.
+    if (items.length > MAX_ORDER_LINES) {
+      noti('error', orderTooLong(items.length), CART_FULL_MS);
+      return;
+    }
     const amount = cartTotal(items);
     const order_line = items.map(orderLine);
     dispatch(CartPaymentLoading());
@@ -399,6 +451,9 @@ export function paymentOrder(note: string): AppThunk<Promise<void>> {
       dispatch(paymentOrderError(1, MALFORMED_ANSWER));
       return;
     }
+    // Kept before it is sent: an answer lost on the way leaves the key for the next attempt.
+    const key = orderKeyFor(state);
+    dispatch({ type: ORDER_KEY, payload: { key, owner: keyOwnerOf(state) } } satisfies CartAction);
     let answer: unknown;
     try {
       answer = await create_order(
@@ -416,6 +471,7 @@ export function paymentOrder(note: string): AppThunk<Promise<void>> {
         amount,
         PAYMENT_TERM_ID,
         order_line,
+        key,
       );
     } catch (failure) {
       dispatch(paymentOrderError(1, failureMessage(failure)));
@@ -423,6 +479,8 @@ export function paymentOrder(note: string): AppThunk<Promise<void>> {
     }
     const meta = metaOf(answer);
     if (meta?.success === 'error') {
+      // Refused: no order was made, and the next attempt is a confirmation of its own.
+      dispatch({ type: ORDER_KEY, payload: { key: '', owner: '' } } satisfies CartAction);
       dispatch(paymentOrderError(meta.success, messageOf(meta.message)));
       return;
     }

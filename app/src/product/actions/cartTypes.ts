@@ -16,6 +16,8 @@ export const APPLY_PROMOTION_ORDER_SUCCESS = 'APPLY_PROMOTION_ORDER_SUCCESS';
 // The offers of the order held are asked again, after a failure or a restart.
 export const ORDER_OFFERS_LOADING = 'ORDER_OFFERS_LOADING';
 export const ORDER_OFFERS_FAILURE = 'ORDER_OFFERS_FAILURE';
+// The key of the confirmation under way, kept with the cart until its order is known.
+export const ORDER_KEY = 'ORDER_KEY';
 
 // 0 when the last fetch or order did not fail; 1 for a failed call, or the "error" marker
 // of a refusing reply.
@@ -40,4 +42,5 @@ export type CartAction =
     }
   | { type: typeof APPLY_PROMOTION_ORDER_SUCCESS; payload: Record<string, never> }
   | { type: typeof ORDER_OFFERS_LOADING }
-  | { type: typeof ORDER_OFFERS_FAILURE };
+  | { type: typeof ORDER_OFFERS_FAILURE }
+  | { type: typeof ORDER_KEY; payload: { key: string; owner: string } };

@@ -5,6 +5,7 @@ import { expectReducerLeavesInputAlone } from '../../../test/reducerPurity';
 import {
   addCartSuccess,
   APPLY_PROMOTION_ORDER_SUCCESS,
+  ORDER_KEY,
   ORDER_OFFERS_FAILURE,
   ORDER_OFFERS_LOADING,
   CartFailure,
@@ -108,6 +109,11 @@ describe('cartReducer', () => {
     ],
     ['ORDER_OFFERS_LOADING', { type: ORDER_OFFERS_LOADING }, { offersFailed: false }],
     ['ORDER_OFFERS_FAILURE', { type: ORDER_OFFERS_FAILURE }, { offersFailed: true }],
+    [
+      'ORDER_KEY',
+      { type: ORDER_KEY, payload: { key: 'k-1', owner: '7' } },
+      { orderKey: 'k-1', orderKeyOwner: '7' },
+    ],
   ])('%s sets only its fields', (_type, action, changes) => {
     const next = cartReducer(busy, action);
     expect(next).toEqual({ ...busy, ...changes });

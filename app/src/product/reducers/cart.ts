@@ -7,6 +7,7 @@ import {
   CART_LOADING,
   CART_PAYMENT_LOADING,
   CART_SUCCESS,
+  ORDER_KEY,
   ORDER_OFFERS_FAILURE,
   ORDER_OFFERS_LOADING,
   PAYMENT_ORDER_ERROR,
@@ -39,6 +40,10 @@ export type CartState = {
   offersPending: boolean;
   // The last request for them failed in this run; nothing is being asked meanwhile.
   offersFailed: boolean;
+  // The key of a confirmation whose order is not known yet (its answer was lost), and the
+  // shopper it was made for; a confirmation sent again goes with the same key.
+  orderKey: string;
+  orderKeyOwner: string;
 };
 
 export const initialCartState: CartState = {
@@ -54,6 +59,8 @@ export const initialCartState: CartState = {
   listCouponOrder: [],
   offersPending: false,
   offersFailed: false,
+  orderKey: '',
+  orderKeyOwner: '',
 };
 
 export function cartReducer(state: CartState = initialCartState, action: UnknownAction): CartState {
@@ -113,8 +120,13 @@ export function cartReducer(state: CartState = initialCartState, action: Unknown
         // A new order's offers are still to come; the second success brings them.
         offersPending: !sameOrder,
         offersFailed: false,
+        // The order of the confirmation is known.
+        orderKey: sameOrder ? state.orderKey : '',
+        orderKeyOwner: sameOrder ? state.orderKeyOwner : '',
       };
     }
+    case ORDER_KEY:
+      return { ...state, orderKey: act.payload.key, orderKeyOwner: act.payload.owner };
     case ORDER_OFFERS_LOADING:
       return { ...state, offersFailed: false };
     case ORDER_OFFERS_FAILURE:

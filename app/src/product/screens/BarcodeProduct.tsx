@@ -38,7 +38,7 @@ export default function BarcodeProduct() {
     if (typeof product.id !== 'number') return;
     if (tag === INSTANT_BUY_TAG) {
       if (typeof product.uom_id !== 'number') return;
-      dispatch(addCart(product.id, product.uom_id, 1));
+      if (!dispatch(addCart(product.id, product.uom_id, 1))) return;
       session.remove(product);
       buy.showSuccess();
       return;

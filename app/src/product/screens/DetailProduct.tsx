@@ -65,9 +65,9 @@ export default function DetailProduct() {
     }
     const choice = form.take();
     if (choice === null || product === null || typeof product.id !== 'number') return;
-    dispatch(addCart(product.id, choice.uom_id, choice.quantity));
+    const added = dispatch(addCart(product.id, choice.uom_id, choice.quantity));
     setModalBuyProduct(false);
-    success.show();
+    if (added) success.show();
   };
 
   return (
