@@ -472,8 +472,15 @@ test('tapthoa sees every line of a cart of 105, may not order them at once, and 
     uom_id: product.uom_id,
     quantity: 1,
   }));
-  // A cart of 105 lines, as one stored before the cart was bounded.
-  await page.evaluate((cartLines) => {
+  // The sign-in is stored before the page is reloaded.
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('credential:root.login.token') !== null))
+    .toBe(true);
+  // A cart of 105 lines, as one stored before the cart was bounded, written before the
+  // scripts of the reloaded page start, so that the page running now cannot write over it.
+  await page.addInitScript((cartLines) => {
+    if (sessionStorage.getItem('cart-written') !== null) return;
+    sessionStorage.setItem('cart-written', 'yes');
     const stored = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as Record<
       string,
       string
