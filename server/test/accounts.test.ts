@@ -140,6 +140,121 @@ describe('sign-up', () => {
   });
 });
 
+describe('one phone number, one account', () => {
+  const PHONE_TAKEN = 'Số điện thoại đã được đăng ký cho tài khoản khác';
+  // khachle's phone, 0912345678, as shoppers write it.
+  const spellings = [
+    '0912345678',
+    '912345678',
+    '+84912345678',
+    '84912345678',
+    '0084912345678',
+    '(+84)912345678',
+    '0912 345 678',
+    ' +84 912 345 678 ',
+  ];
+  let form = 0;
+  const signup = (fields: Row) => {
+    form += 1;
+    return shop.post(
+      '/auth/signup',
+      {
+        username: 'Người Thử',
+        login: `nguoithu${form}`,
+        phone: `09770020${String(form).padStart(2, '0')}`,
+        email: '',
+        password: 'bimat123',
+        ...fields,
+      },
+      '',
+    );
+  };
+  const refusedAsTaken = (answer: Awaited<ReturnType<typeof signup>>, label: string) => {
+    assert.equal(answer.status, 200, label);
+    assert.equal(answer.body.meta.success, false, label);
+    assert.equal(answer.body.error?.message, PHONE_TAKEN, label);
+  };
+  const phoneOf = async (token: string) =>
+    record(await shop.get('/auth/get_profile', { token }, token)).phone;
+
+  it('signs in the owner by the number in any spelling, and refuses it to a new account', async () => {
+    const owner = record(await login('khachle', 'khachle123')).uid;
+    for (const spelling of spellings) {
+      assert.equal(record(await login(spelling, 'khachle123')).uid, owner, spelling);
+      refusedAsTaken(await signup({ phone: spelling }), spelling);
+    }
+  });
+
+  it('stores a new number as 0 and nine digits, and refuses what is not a mobile number', async () => {
+    assert.equal(
+      (await signup({ login: 'sodep', phone: '+84 977 001 300' })).body.meta.success,
+      true,
+    );
+    const token = await shop.login('977001300', 'bimat123');
+    assert.equal(await phoneOf(token), '0977001300');
+    for (const phone of [
+      '0212345678',
+      '091234567',
+      '09123456789',
+      '0912-345-678',
+      '+840912345678',
+    ]) {
+      const answer = await signup({ phone });
+      assert.equal(answer.status, 400, phone);
+      assert.equal(answer.body.error?.message, 'Số điện thoại không hợp lệ', phone);
+    }
+  });
+
+  it("refuses an account name that is another account's number, in any spelling", async () => {
+    for (const spelling of ['0912345678', '912345678', '84912345678', '0084912345678']) {
+      refusedAsTaken(await signup({ login: spelling }), spelling);
+    }
+    assert.equal(
+      record(await login('0912345678', 'khachle123')).uid,
+      record(await login('khachle', 'khachle123')).uid,
+    );
+  });
+
+  it('lets an account name that reads as a free number claim it, for sign-up and updates too', async () => {
+    assert.equal((await signup({ login: '0977005555' })).body.meta.success, true);
+    const named = record(await login('+84 977 005 555', 'bimat123')).uid;
+    refusedAsTaken(await signup({ phone: '977005555' }), 'a phone');
+    const token = await shop.login('caphe', 'caphe123');
+    const update = await shop.post('/auth/update_profile', { token, phone: '84977005555' }, token);
+    assert.equal(update.status, 409);
+    assert.equal(update.body.error?.message, PHONE_TAKEN);
+    assert.equal(record(await login('0977005555', 'bimat123')).uid, named);
+  });
+
+  it("refuses a profile update to another account's number, and stores a new one in its form", async () => {
+    const token = await shop.login('caphe', 'caphe123');
+    for (const phone of spellings) {
+      const update = await shop.post(
+        '/auth/update_profile',
+        { token, phone, mobile: phone },
+        token,
+      );
+      assert.equal(update.status, 409, phone);
+      assert.equal(update.body.error?.message, PHONE_TAKEN, phone);
+    }
+    assert.equal(await phoneOf(token), '0987654321');
+    // Its own number in another spelling, then a new number.
+    for (const [phone, stored] of [
+      ['+84 987 654 321', '0987654321'],
+      ['0084 977 003 003', '0977003003'],
+    ]) {
+      const update = await shop.post('/auth/update_profile', { token, phone }, token);
+      assert.equal(update.status, 200, update.raw);
+      assert.equal(await phoneOf(token), stored);
+    }
+    assert.equal(
+      record(await login('977003003', 'caphe123')).uid,
+      record(await login('caphe', 'caphe123')).uid,
+    );
+    assert.equal((await login('0987654321', 'caphe123')).body.meta.success, false);
+  });
+});
+
 describe('profile', () => {
   it('changes only the listed fields', async () => {
     const token = await shop.login('tapthoa', 'tapthoa123');

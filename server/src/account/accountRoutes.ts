@@ -1,3 +1,5 @@
+import type { Database } from 'better-sqlite3';
+
 import { personOf } from '../auth/caller.ts';
 import { hashPassword, verifyPassword } from '../auth/passwords.ts';
 import { openSession } from '../auth/sessions.ts';
@@ -7,11 +9,13 @@ import { rateLimit } from '../http/rateLimit.ts';
 import { Refusal, badInput } from '../http/refusal.ts';
 import type { ApiRoute } from '../http/route.ts';
 import { fields, nullableId, shortText } from '../http/schemas.ts';
+import { phoneKey, phoneOwner } from './phone.ts';
 import { checkPlace } from './places.ts';
 import { partnerTagsOf, profileOf } from './profile.ts';
 import { checkEmail, checkFilled, checkPhone } from './validation.ts';
 
 const WRONG_LOGIN = 'Tài khoản hoặc mật khẩu không đúng';
+const PHONE_TAKEN = 'Số điện thoại đã được đăng ký cho tài khoản khác';
 const password = { type: 'string', maxLength: 128 } as const;
 
 type LoginRow = {
@@ -20,6 +24,24 @@ type LoginRow = {
   partner_tag_id: number | null;
   partner_tag: string | null;
 };
+
+// A name that reads as a mobile number, in any spelling, signs in the one account that number
+// belongs to; any other name is an account name.
+function accountSigningIn(db: Database, name: string): LoginRow | undefined {
+  const key = phoneKey(name);
+  const id =
+    key === undefined
+      ? (db.prepare('SELECT id FROM users WHERE login = ?').get(name) as { id: number } | undefined)
+          ?.id
+      : phoneOwner(db, key);
+  if (id === undefined) return undefined;
+  return db
+    .prepare(
+      `SELECT u.id, u.password_hash, t.id AS partner_tag_id, t.name AS partner_tag
+         FROM users u LEFT JOIN partner_tags t ON t.id = u.partner_tag_id WHERE u.id = ?`,
+    )
+    .get(id) as LoginRow | undefined;
+}
 
 export type AccountLimits = { loginFailuresPerMinute: number; signupsPerMinute: number };
 
@@ -40,13 +62,7 @@ function loginRoute(maxFailuresPerMinute: number): ApiRoute {
     handle: async ({ db, input, now, clientAddress }) => {
       const name = text(input, 'username').toLowerCase();
       const given = typeof input.password === 'string' ? input.password : '';
-      const row = db
-        .prepare(
-          `SELECT u.id, u.password_hash, t.id AS partner_tag_id, t.name AS partner_tag
-             FROM users u LEFT JOIN partner_tags t ON t.id = u.partner_tag_id
-            WHERE u.login = ? OR u.phone = ? ORDER BY u.login = ? DESC LIMIT 1`,
-        )
-        .get(name, name, name) as LoginRow | undefined;
+      const row = accountSigningIn(db, name);
       // Per address and account, whichever name (login or phone) the guesses use, so one
       // shopper's typing does not lock out another behind the same address.
       const key = `${clientAddress}|${row === undefined ? `name:${name.slice(0, 100)}` : `user:${row.id}`}`;
@@ -107,11 +123,11 @@ function signupRoute(maxPerMinute: number): ApiRoute {
       if (db.prepare('SELECT 1 FROM users WHERE login = ?').get(login) !== undefined) {
         throw new Refusal(200, 'Tên tài khoản đã được sử dụng, vui lòng chọn tên khác');
       }
-      if (
-        db.prepare('SELECT 1 FROM users WHERE phone = ? OR login = ?').get(phone, phone) !==
-        undefined
-      ) {
-        throw new Refusal(200, 'Số điện thoại đã được đăng ký cho tài khoản khác');
+      // The phone, and an account name that reads as a phone number, each claim that
+      // number's sign-in: neither may be another account's.
+      const claimed = [phone, phoneKey(login)].filter((key) => key !== undefined);
+      if (claimed.some((key) => phoneOwner(db, key) !== undefined)) {
+        throw new Refusal(200, PHONE_TAKEN);
       }
       const created = db
         .prepare(
@@ -158,6 +174,17 @@ type EditableRow = {
   street_number2: string;
 };
 
+// A phone sent back as stored stays as it is; a new one is stored in its one form, and is
+// refused when it already signs in another account.
+function changedPhone(db: Database, userId: number, sent: string, current: string): string {
+  if (sent === current) return current;
+  const phone = checkPhone(sent);
+  if (phone !== current && phoneOwner(db, phone, userId) !== undefined) {
+    throw new Refusal(409, PHONE_TAKEN);
+  }
+  return phone;
+}
+
 const updateProfile: ApiRoute = {
   method: 'POST',
   url: '/auth/update_profile',
@@ -192,7 +219,7 @@ const updateProfile: ApiRoute = {
     const next: EditableRow = {
       name: checkFilled(textChange(input, 'username', current.name), 'Vui lòng nhập họ tên'),
       email: checkEmail(textChange(input, 'email', current.email), false),
-      phone: checkPhone(textChange(input, phoneField, current.phone)),
+      phone: changedPhone(db, userId, textChange(input, phoneField, current.phone), current.phone),
       state_id: idChange(input, 'state_id', current.state_id),
       district_id: idChange(input, 'district_id', current.district_id),
       ward_id: idChange(input, 'ward_id', current.ward_id),

@@ -1,14 +1,7 @@
 import { badInput } from '../http/refusal.ts';
+import { phoneKey } from './phone.ts';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-// The app accepts a leading 0 written "(+84)", "+84" or "0084", and blanks of any kind
-// between the digit groups; what is left must be a plain number.
-const COUNTRY_PREFIX = /^(\(\+84\)|\+84|0084)/;
-const DIGITS = /^\d{9,11}$/;
-
-function phoneDigits(phone: string): string {
-  return phone.replace(COUNTRY_PREFIX, '0').replace(/\s/g, '');
-}
 
 export function checkEmail(email: string, required: boolean): string {
   if (email === '') {
@@ -19,10 +12,12 @@ export function checkEmail(email: string, required: boolean): string {
   return email.toLowerCase();
 }
 
+// The number in the one form the shop stores, or a refusal when it is not a mobile number.
 export function checkPhone(phone: string): string {
   if (phone === '') throw badInput('Chưa nhập số điện thoại');
-  if (!DIGITS.test(phoneDigits(phone))) throw badInput('Số điện thoại không hợp lệ');
-  return phone;
+  const key = phoneKey(phone);
+  if (key === undefined) throw badInput('Số điện thoại không hợp lệ');
+  return key;
 }
 
 export function checkFilled(value: string, message: string): string {
