@@ -47,13 +47,9 @@ async function shownCards(page: Page): Promise<{ id: string; name: string }[]> {
   return cards;
 }
 
-// The unit price a card shows: the struck price of a flash sale, else its price line.
-async function unitPriceOf(card: Locator): Promise<number> {
-  const before = card.locator('[data-testid$="-before"]');
-  const text =
-    (await before.count()) > 0
-      ? await before.innerText()
-      : await card.locator('[data-testid$="-price"]').innerText();
+// The price a card shows the shopper: the flash-sale price when there is one.
+async function shownPriceOf(card: Locator): Promise<number> {
+  const text = await card.locator('[data-testid$="-price"]').innerText();
   return Number((/^[\d,.]+/.exec(text)?.[0] ?? 'NaN').replace(/,/g, ''));
 }
 
@@ -117,10 +113,21 @@ test('a search from the home header shows its chip and only matching products', 
   for (const card of cards) expect(fold(card.name)).toContain('sua');
 });
 
-test('sorting by price ascending, then a brand from the filter panel', async ({ page }) => {
+test('the newest first until a sort is chosen, then by price ascending, then a brand from the filter panel', async ({
+  page,
+  request,
+}) => {
+  const firstIds = async (filter: string) =>
+    listOf(
+      await api(request, `/product/list_product?token=&page=1&page_size=4&filter=${filter}`),
+    ).map((product) => String(product.id));
+  const newest = await firstIds('new');
+  expect(newest).not.toEqual(await firstIds('top_sale'));
   await startAtHome(page);
   await page.getByTestId('tab-product').click();
   await expect(productList(page).getByTestId('product-grid')).toBeVisible();
+  await expect(productList(page).getByTestId('sort-button-text')).toHaveText('Mới nhất');
+  expect((await shownCards(page)).slice(0, 4).map((card) => card.id)).toEqual(newest);
 
   await productList(page).getByTestId('sort-button').click();
   await expect(page.getByText('SẮP XẾP')).toBeVisible();
@@ -129,7 +136,7 @@ test('sorting by price ascending, then a brand from the filter panel', async ({ 
   const sorted = await shownCards(page);
   const prices: number[] = [];
   for (const card of sorted) {
-    prices.push(await unitPriceOf(productList(page).getByTestId(`product-card-${card.id}`)));
+    prices.push(await shownPriceOf(productList(page).getByTestId(`product-card-${card.id}`)));
   }
   expect(prices.length).toBeGreaterThan(1);
   expect(prices).toEqual([...prices].sort((a, b) => a - b));

@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { foldText } from '../src/catalogue/foldText.ts';
-import { num, openShop, record, rows, type Row, type Shop } from './shop.ts';
+import type { Database } from 'better-sqlite3';
+
+import { NOW, num, openShop, openShopOver, record, rows, type Row, type Shop } from './shop.ts';
 
 let shop: Shop;
 before(async () => {
@@ -127,10 +129,24 @@ describe('product list', () => {
     }
   });
 
-  it('sorts by each key', async () => {
+  it('sorts by each key, prices as the cards show them, and the newest first by default', async () => {
+    // A card's price: its unit less the best flash sale, never below 0.
+    const shown = (row: Row): number =>
+      Math.max(
+        0,
+        Math.min(
+          num(row.price_unit),
+          ...(row.flashsale_list as Row[]).map((sale) => {
+            const value = num(sale.promotion_value);
+            if (sale.discount_type === 'percentage') return num(row.price_unit) * (1 - value / 100);
+            if (sale.discount_type === 'deducted') return num(row.price_unit) - value;
+            return value;
+          }),
+        ),
+      );
     const cases: { filter: string; ordered: (a: Row, b: Row) => boolean }[] = [
-      { filter: 'price_asc', ordered: (a, b) => num(a.price_unit) <= num(b.price_unit) },
-      { filter: 'price_desc', ordered: (a, b) => num(a.price_unit) >= num(b.price_unit) },
+      { filter: 'price_asc', ordered: (a, b) => shown(a) <= shown(b) },
+      { filter: 'price_desc', ordered: (a, b) => shown(a) >= shown(b) },
     ];
     for (const c of cases) {
       const found = await list({ filter: c.filter });
@@ -144,8 +160,8 @@ describe('product list', () => {
     assert.notDeepEqual(byNew, bySales);
     assert.deepEqual(
       (await list({ page_size: 20 })).map((row) => row.id),
-      bySales,
-      'no filter sorts by sales',
+      byNew,
+      'no filter sorts the newest first',
     );
   });
 
@@ -161,6 +177,103 @@ describe('product list', () => {
       assert.ok(num(th[index]?.price_unit) < num(cf[index]?.price_unit));
       assert.equal(plain[index]?.price_unit, row.price_unit);
     });
+  });
+});
+
+describe('the order of a small catalogue', () => {
+  // One category of four products. Listed at 10.000đ less 3.000đ (A), 6.900đ (B), 20.000đ
+  // less 80 % (C) and 5.000đ (D); TH shoppers pay 8 % less before the sale. B is the newest,
+  // then D, A and C; C sells best, then A, B and D.
+  const CATEGORY = 990;
+  const products = [
+    { id: 9001, name: 'A', price: 10000, sale: ['deducted', 3000], age: 2, sold: 50 },
+    { id: 9002, name: 'B', price: 6900, sale: null, age: 0, sold: 20 },
+    { id: 9003, name: 'C', price: 20000, sale: ['percentage', 80], age: 3, sold: 90 },
+    { id: 9004, name: 'D', price: 5000, sale: null, age: 1, sold: 10 },
+  ] as const;
+
+  function fixture(db: Database): void {
+    const { uom } = db.prepare('SELECT MIN(id) AS uom FROM uoms').get() as { uom: number };
+    const { brand } = db.prepare('SELECT MIN(id) AS brand FROM brands').get() as { brand: number };
+    db.prepare(
+      "INSERT INTO categories (id, parent_id, name, image, sequence) VALUES (?, NULL, 'Thử', '', 99)",
+    ).run(CATEGORY);
+    for (const product of products) {
+      db.prepare(
+        `INSERT INTO products (id, name, search_text, category_id, brand_id, barcode, image, gallery,
+                summary, default_uom_id, created_at, sold_qty)
+         VALUES (?, ?, ?, ?, ?, ?, '', '[]', '', ?, ?, ?)`,
+      ).run(
+        product.id,
+        product.name,
+        product.name.toLowerCase(),
+        CATEGORY,
+        brand,
+        `99${product.id}`,
+        uom,
+        NOW - product.age * 86400,
+        product.sold,
+      );
+      db.prepare('INSERT INTO product_units (product_id, uom_id, price) VALUES (?, ?, ?)').run(
+        product.id,
+        uom,
+        product.price,
+      );
+      if (product.sale !== null) {
+        db.prepare(
+          `INSERT INTO flash_sales (id, name, discount_type, promotion_value, max_promotion_value,
+                  start_at, end_at) VALUES (?, 'Thử', ?, ?, ?, ?, ?)`,
+        ).run(product.id, product.sale[0], product.sale[1], product.sale[1], NOW - 60, NOW + 86400);
+        db.prepare(
+          'INSERT INTO flash_sale_items (flash_sale_id, product_id, uom_id, sequence) VALUES (?, ?, ?, 0)',
+        ).run(product.id, product.id, uom);
+      }
+    }
+  }
+
+  let small: Shop;
+  before(async () => {
+    small = await openShopOver(fixture);
+  });
+  after(() => small.app.close());
+
+  const names = async (query: Record<string, string | number>, token = small.guest) =>
+    rows(
+      await small.get(
+        '/product/list_product',
+        { token: '', page: 1, page_size: 10, category_ids: CATEGORY, ...query },
+        token,
+      ),
+    )
+      .map((row) => row.name)
+      .join('');
+
+  it('lists the newest first when no sort is chosen', async () => {
+    assert.equal(await names({}), 'BDAC');
+    assert.equal(await names({ filter: 'new' }), 'BDAC');
+    assert.equal(await names({ filter: 'top_sale' }), 'CABD');
+  });
+
+  it("sorts prices by what the caller's cards show: group price, then flash sale", async () => {
+    // A guest sees C 4.000đ, D 5.000đ, B 6.900đ, A 7.000đ; TH sees C 3.680đ, D 4.600đ,
+    // A 6.200đ, B 6.300đ.
+    const th = await small.login('tapthoa', 'tapthoa123');
+    assert.equal(await names({ filter: 'price_asc' }), 'CDBA');
+    assert.equal(await names({ filter: 'price_desc' }), 'ABDC');
+    assert.equal(await names({ filter: 'price_asc' }, th), 'CDAB');
+    assert.equal(await names({ filter: 'price_desc' }, th), 'BADC');
+    const second = await small.get('/product/list_product', {
+      token: '',
+      page: 2,
+      page_size: 3,
+      category_ids: CATEGORY,
+      filter: 'price_asc',
+    });
+    assert.deepEqual(
+      rows(second).map((row) => row.name),
+      ['A'],
+    );
+    assert.equal(second.body.meta.have_next_page, false);
   });
 });
 

@@ -9,7 +9,8 @@ before(async () => {
 });
 after(() => shop.app.close());
 
-// The client's best flash-sale price of a unit: the lowest candidate strictly below the price.
+// The client's best flash-sale price of a unit: the lowest candidate strictly below the
+// price, and never below 0.
 function clientPrice(unit: Row): number {
   const price = num(unit.price_unit);
   let best = price;
@@ -23,7 +24,7 @@ function clientPrice(unit: Row): number {
           : value;
     if (candidate < best) best = candidate;
   }
-  return best;
+  return Math.max(0, best);
 }
 
 describe('one order, as the client makes it', () => {
@@ -71,7 +72,11 @@ describe('one order, as the client makes it', () => {
       await shop.get('/product/detail_product', { token, id: num(drinks[0]?.id) }, token),
     );
     const cheapest = [
-      { uom_id: detail.default_uom_id, price_unit: detail.default_price_unit },
+      {
+        uom_id: detail.default_uom_id,
+        price_unit: detail.default_price_unit,
+        flashsale_list: detail.default_flashsale_list,
+      },
       ...(detail.list_price as Row[]),
     ].sort((a, b) => num(a.price_unit) - num(b.price_unit))[0] as Row;
     const cart = [
@@ -79,7 +84,8 @@ describe('one order, as the client makes it', () => {
       {
         product_id: num(detail.id),
         uom_id: num(cheapest.uom_id),
-        quantity: Math.ceil(600_000 / num(cheapest.price_unit)),
+        // The cheapest product may be on sale: enough units for 600.000đ at its sale price.
+        quantity: Math.ceil(600_000 / clientPrice(cheapest)),
       },
     ];
 

@@ -11,7 +11,7 @@ import { getTopSaleProduct } from '../../src/base/actions/saleAnalysis';
 import { getDetailProduct } from '../../src/product/actions/detailProduct';
 import { productLoadMore, setFilterProductStart } from '../../src/product/actions/product';
 import { getProduct } from '../../src/product/api';
-import { envelope, first, num, records, text } from './answers';
+import { cardPrice, envelope, first, num, records, text } from './answers';
 import { ACCOUNTS, inProcessShop, takeNotices, type AccountName } from './contractShop';
 import { contractStore } from './contractStore';
 
@@ -40,7 +40,7 @@ describe('product list and product page', () => {
     await store.dispatch(productLoadMore(2));
     const { items } = store.getState().product;
     expect(items.length).toBeGreaterThan(12);
-    const prices = items.map((item) => num(item.price_unit));
+    const prices = items.map(cardPrice);
     expect(prices).toEqual([...prices].sort((a, b) => a - b));
     expect(new Set(items.map((item) => item.id)).size).toBe(items.length);
   });

@@ -8,7 +8,7 @@ import {
   getProductBarcode,
 } from '../../src/product/api';
 import { PRODUCT_SORT_KEYS } from '../../src/product/productListTypes';
-import { envelope, first, num, record, records, text, type Row } from './answers';
+import { cardPrice, envelope, first, num, record, records, text, type Row } from './answers';
 import { inProcessShop, takeNotices } from './contractShop';
 
 const shop = inProcessShop();
@@ -106,7 +106,8 @@ describe('product list', () => {
     const items = await productPage('', 1, 20, undefined, undefined, filter);
     expect(items).toHaveLength(20);
     items.forEach((item) => expect(item).toEqual(listForm));
-    const prices = items.map((item) => num(item.price_unit));
+    // Prices are sorted as the cards show them, flash sales included.
+    const prices = items.map(cardPrice);
     if (filter === 'price_asc') expect(prices).toEqual([...prices].sort((a, b) => a - b));
     if (filter === 'price_desc') expect(prices).toEqual([...prices].sort((a, b) => b - a));
   });

@@ -130,7 +130,7 @@ describe('home feed actions through the store', () => {
     await store.dispatch(homeStart(1));
     const home = store.getState().home;
     const menu = records(envelope(await getMenu('')).data);
-    const bestSellers = records(envelope(await getProduct('', 1, 12)).data);
+    const bestSellers = records(envelope(await getProduct('', 1, 12, 'top_sale')).data);
 
     expect(dispatched.slice(0, 2)).toEqual([HOME_LOADING, HOME_SUCCESS]);
     expect(dispatched).toEqual(expect.arrayContaining([FLASH_SALE_SUCCESS, BRAND_SUCCESS]));
@@ -160,7 +160,7 @@ describe('home feed actions through the store', () => {
     await store.dispatch(homeStart(1));
     await store.dispatch(homeLoadMore(2));
     const home = store.getState().home;
-    const secondPage = records(envelope(await getProduct('', 2, 12)).data);
+    const secondPage = records(envelope(await getProduct('', 2, 12, 'top_sale')).data);
 
     expect(home.items).toHaveLength(24);
     expect(home.items.slice(12).map((item) => item.id)).toEqual(secondPage.map((row) => row.id));
@@ -189,7 +189,7 @@ describe('home feed actions through the store', () => {
     await store.dispatch(homeStart(1));
     const home = store.getState().home;
     const guestPrices = new Map(
-      records(envelope(await getProduct('', 1, 12)).data).map((row: Row) => [
+      records(envelope(await getProduct('', 1, 12, 'top_sale')).data).map((row: Row) => [
         row.id,
         num(row.price_unit),
       ]),

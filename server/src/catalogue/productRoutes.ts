@@ -5,7 +5,7 @@ import type { ApiRoute } from '../http/route.ts';
 import { fields, id, idListText, pagedFields, shortText, unixTime } from '../http/schemas.ts';
 import { isEan13 } from './barcode.ts';
 import { priceContext } from './priceContext.ts';
-import { detailForm, listForm, listFormWithPrices, loadProducts } from './products.ts';
+import { detailForm, listForm, listFormWithPrices, loadProducts, shownPrices } from './products.ts';
 import { searchProducts, sortKeys, type SortKey } from './productSearch.ts';
 
 function isSortKey(value: string | undefined): value is SortKey {
@@ -28,6 +28,7 @@ const listProduct: ApiRoute = {
     const { input, db } = context;
     const paging = pagingOf(input);
     const sort = optionalText(input, 'filter');
+    const prices = priceContext(context);
     const found = searchProducts(
       db,
       {
@@ -39,8 +40,9 @@ const listProduct: ApiRoute = {
         sort: isSortKey(sort) ? sort : undefined,
       },
       paging,
+      (ids) => shownPrices(db, ids, prices),
     );
-    const products = loadProducts(db, found.ids, priceContext(context));
+    const products = loadProducts(db, found.ids, prices);
     const items = found.ids.flatMap((productId) => {
       const product = products.get(productId);
       return product === undefined ? [] : [listForm(product)];

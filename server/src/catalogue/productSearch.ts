@@ -17,12 +17,18 @@ export type ProductQuery = {
   sort?: SortKey;
 };
 
-const orderBy: Record<SortKey, string> = {
+// Orders the database can give; prices are the caller's own (group price, flash sales
+// running now) and are ordered after the search.
+const orderBy: Record<'new' | 'top_sale', string> = {
   new: 'p.created_at DESC, p.id DESC',
   top_sale: 'p.sold_qty DESC, p.id',
-  price_desc: 'd.price DESC, p.id',
-  price_asc: 'd.price ASC, p.id',
 };
+
+// A list with no sort chosen shows the newest first, as its sort button says.
+const DEFAULT_SORT = 'new';
+
+// The price each product's card shows to the caller, by product id.
+export type ShownPrices = (ids: readonly number[]) => ReadonlyMap<number, number>;
 
 function escapeLike(text: string): string {
   return text.replace(/[\\%_]/g, (character) => `\\${character}`);
@@ -71,20 +77,67 @@ function filtersOf(query: ProductQuery): Filter[] {
 type Found = { ids: number[]; total: number };
 
 const keptSearches = keptReads<Found>(5000);
+const keptMatches = keptReads<number[]>(1000);
 
-export function searchProducts(db: Database, query: ProductQuery, paging: Paging): Found {
-  return keptSearches.read(db, JSON.stringify([query, paging]), () => {
-    const filters = filtersOf(query);
-    const where =
-      filters.length > 0 ? `WHERE ${filters.map((filter) => filter.sql).join(' AND ')}` : '';
-    const values = filters.flatMap((filter) => filter.values);
-    const from = `FROM products p JOIN product_units d ON d.product_id = p.id AND d.uom_id = p.default_uom_id ${where}`;
+function whereOf(query: ProductQuery): { from: string; values: unknown[] } {
+  const filters = filtersOf(query);
+  const where =
+    filters.length > 0 ? `WHERE ${filters.map((filter) => filter.sql).join(' AND ')}` : '';
+  return {
+    from: `FROM products p JOIN product_units d ON d.product_id = p.id AND d.uom_id = p.default_uom_id ${where}`,
+    values: filters.flatMap((filter) => filter.values),
+  };
+}
+
+function searchInOrder(
+  db: Database,
+  query: ProductQuery,
+  sort: 'new' | 'top_sale',
+  paging: Paging,
+): Found {
+  return keptSearches.read(db, JSON.stringify([query, sort, paging]), () => {
+    const { from, values } = whereOf(query);
     const total = (
       db.prepare(`SELECT COUNT(*) AS total ${from}`).get(...values) as { total: number }
     ).total;
     const rows = db
-      .prepare(`SELECT p.id ${from} ORDER BY ${orderBy[query.sort ?? 'top_sale']} LIMIT ? OFFSET ?`)
+      .prepare(`SELECT p.id ${from} ORDER BY ${orderBy[sort]} LIMIT ? OFFSET ?`)
       .all(...values, paging.pageSize, (paging.page - 1) * paging.pageSize) as { id: number }[];
     return { ids: rows.map((row) => row.id), total };
   });
+}
+
+// Every match is priced for the caller, then ordered, cheapest or dearest first; equal
+// prices keep the order of their ids.
+function searchByPrice(
+  db: Database,
+  query: ProductQuery,
+  direction: 1 | -1,
+  paging: Paging,
+  shownPrices: ShownPrices,
+): Found {
+  const matches = keptMatches.read(db, JSON.stringify({ ...query, sort: null }), () => {
+    const { from, values } = whereOf(query);
+    const rows = db.prepare(`SELECT p.id ${from} ORDER BY p.id`).all(...values) as { id: number }[];
+    return rows.map((row) => row.id);
+  });
+  const prices = shownPrices(matches);
+  const priceOf = (id: number): number => prices.get(id) ?? Number.POSITIVE_INFINITY;
+  const ordered = [...matches].sort(
+    (first, second) => direction * (priceOf(first) - priceOf(second)) || first - second,
+  );
+  const start = (paging.page - 1) * paging.pageSize;
+  return { ids: ordered.slice(start, start + paging.pageSize), total: matches.length };
+}
+
+export function searchProducts(
+  db: Database,
+  query: ProductQuery,
+  paging: Paging,
+  shownPrices: ShownPrices,
+): Found {
+  const sort = query.sort ?? DEFAULT_SORT;
+  if (sort === 'price_asc') return searchByPrice(db, query, 1, paging, shownPrices);
+  if (sort === 'price_desc') return searchByPrice(db, query, -1, paging, shownPrices);
+  return searchInOrder(db, query, sort, paging);
 }

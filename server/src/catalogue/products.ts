@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
 import { keptReads } from './catalogueCache.ts';
-import { basePrice, groupPrice, type FlashSaleEntry } from './pricing.ts';
+import { basePrice, effectivePrice, groupPrice, type FlashSaleEntry } from './pricing.ts';
 import { placeholders } from '../db/placeholders.ts';
 
 export type PriceContext = { now: number; discountPercent: number; baseUrl: string };
@@ -188,6 +188,20 @@ export function loadProducts(
     });
   }
   return result;
+}
+
+// What each product's card shows the caller: its listed unit at the group's price, less the
+// best flash sale running now.
+export function shownPrices(
+  db: Database,
+  ids: readonly number[],
+  context: PriceContext,
+): Map<number, number> {
+  const shown = new Map<number, number>();
+  for (const [id, { defaultUnit }] of loadProducts(db, ids, context)) {
+    shown.set(id, effectivePrice(defaultUnit.flashsale_list, defaultUnit.price_unit));
+  }
+  return shown;
 }
 
 // The list form: the product in one unit, its default unless another is named.

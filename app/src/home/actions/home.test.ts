@@ -89,7 +89,8 @@ describe('homeStart', () => {
     const [banner, menu, product, flash, brand] = backend.requests.map((r) => r.params);
     expect(banner).toEqual({ token: 'tok-1', page: '1', page_size: '3', page_url: '/home' });
     expect(menu).toEqual({ token: 'tok-1' });
-    expect(product).toEqual({ token: 'tok-1', page: '1', page_size: '12' });
+    // The best sellers by name: a list without a sort shows the newest first.
+    expect(product).toEqual({ token: 'tok-1', page: '1', page_size: '12', filter: 'top_sale' });
     expect(flash).toEqual({ token: 'tok-1', page: '1', page_size: '12' });
     expect(brand).toEqual({ token: 'tok-1', page: '1', page_size: '30', category_ids: '4,7,12' });
 
@@ -283,7 +284,12 @@ describe('homeLoadMore', () => {
     const { run, types, store } = recordingStore(running, 'tok-1');
     await run(homeLoadMore(2));
     expect(types()).toEqual(['HOME_LOADMORE', 'HOME_LOADMORE_SUCCESS']);
-    expect(backend.requests[0]?.params).toEqual({ token: 'tok-1', page: '2', page_size: '12' });
+    expect(backend.requests[0]?.params).toEqual({
+      token: 'tok-1',
+      page: '2',
+      page_size: '12',
+      filter: 'top_sale',
+    });
     expect(store.getState().home).toMatchObject({
       isLoadMore: false,
       items: [{ id: 1 }, { id: 2 }],

@@ -33,6 +33,10 @@ import {
 
 export * from './homeTypes';
 
+// The home grid is the best sellers, asked for by name: a list without a sort shows the
+// newest first.
+const BEST_SELLERS = 'top_sale';
+
 type ActionOf<T extends HomeAction['type']> = Extract<HomeAction, { type: T }>;
 
 export function homeLoading(): ActionOf<typeof HOME_LOADING> {
@@ -134,7 +138,7 @@ function loadHomeFeed(page: number): AppThunk<Promise<void>> {
     try {
       banner = await getBanner(token, 1, 3, '/home');
       menu = await getMenu(token);
-      products = await getProduct(token, page, pageSize);
+      products = await getProduct(token, page, pageSize, BEST_SELLERS);
     } catch (failure) {
       dispatch(homeFailure(1, failureMessage(failure)));
       return;
@@ -196,7 +200,7 @@ export function homeLoadMore(page: number): AppThunk<Promise<boolean>> {
     const pageSize = getState().home.pagination.page_size;
     dispatch(homeLoadMoreLoading());
     try {
-      const answer = await getProduct(call.token, page, pageSize);
+      const answer = await getProduct(call.token, page, pageSize, BEST_SELLERS);
       if (isStalePage(call, getState, loadHomeFeed(1))) return false;
       const meta = metaOf(answer);
       if (meta === undefined) {
