@@ -11,9 +11,13 @@ type Row = { [field: string]: unknown };
 
 // Opens the product tab and gives the products of its first page, as the app received them.
 async function openProductList(page: Page): Promise<Row[]> {
+  // The list's own first page: it names no sort, while the home feed, which may be loading
+  // at the same time, asks for its best sellers by name.
   const answer = page.waitForResponse(
     (response) =>
-      response.url().includes('/api/product/list_product?') && response.url().includes('page=1'),
+      response.url().includes('/api/product/list_product?') &&
+      response.url().includes('page=1') &&
+      !response.url().includes('filter='),
   );
   await page.getByTestId('tab-product').click();
   const body = (await (await answer).json()) as { data: Row[] };
