@@ -19,7 +19,8 @@ import { FailureBoundary } from './src/core/failure/FailureBoundary';
 void startLanguage();
 
 export default function App() {
-  // The first screen waits for the typeface, so no text is drawn in a face without the marks.
+  // Phones draw the first screen once the typeface is in, so no text is drawn in a face
+  // without the marks; browsers swap it in as it arrives (fonts.web.ts).
   const fontsReady = useAppFonts();
   return (
     <View style={styles.root}>

@@ -5,8 +5,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 
 // The barcode reader of the web camera is WebAssembly: its .wasm ships with the app as an
-// asset, so the browser never fetches the reader from anywhere else.
-config.resolver.assetExts.push('wasm');
+// asset, so the browser never fetches the reader from anywhere else. Browsers' fonts are WOFF2.
+config.resolver.assetExts.push('wasm', 'woff2');
 
 // EXPO_PUBLIC_* settings are written into the bundle when a module is transformed, but they
 // are not part of Metro's cache key: without this, a build for another server address could

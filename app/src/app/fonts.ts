@@ -9,6 +9,7 @@ import { theme } from '../core/theme';
 
 // The font files by the family names the theme's text styles use; each weight is imported
 // on its own so that only these faces are bundled. The icon sets load their own fonts.
+// Browsers load faces of their own (fonts.web.ts).
 export const appFonts = {
   [theme.fonts.light]: BeVietnamPro_300Light,
   [theme.fonts.regular]: BeVietnamPro_400Regular,
