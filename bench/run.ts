@@ -5,7 +5,9 @@ import { join } from 'node:path';
 
 import { bundleFigures } from './figures/bundle.ts';
 import { firstPaintFigures } from './figures/firstPaint.ts';
+import { firstVisitFigures } from './figures/firstVisit.ts';
 import { homeFeedFigures } from './figures/homeFeed.ts';
+import { lighthouseFigures } from './figures/lighthouse.ts';
 import { longListFigures } from './figures/longList.ts';
 import { serverFigures } from './figures/server.ts';
 import { repositoryRoot } from './lib/processes.ts';
@@ -28,6 +30,8 @@ const figures: [string, () => Promise<Row[]>][] = [
         quick ? { rate: 500, seconds: 5, rounds: 1 } : { rate: 500, seconds: 30, rounds: 3 },
       ),
   ],
+  ['B6', () => firstVisitFigures(quick ? 1 : 3)],
+  ['B7', () => lighthouseFigures(quick ? 1 : 3)],
 ];
 
 const rows: Row[] = [];

@@ -2,7 +2,12 @@ import type { Browser, BrowserContextOptions } from '@playwright/test';
 
 import { launchChromium, PHONE_VIEWPORT } from '../lib/browser.ts';
 import { BENCH_SHOP_PORT, exported } from '../lib/exports.ts';
-import { splashAndCard, watchSplashAndCard, type SplashAndCard } from '../lib/frames.ts';
+import {
+  BEST_SELLER,
+  splashAndCard,
+  watchSplashAndCard,
+  type SplashAndCard,
+} from '../lib/frames.ts';
 import { startShop } from '../lib/processes.ts';
 import { compare, type Row } from '../lib/report.ts';
 import { pageUrl } from '../lib/served.ts';
@@ -10,10 +15,6 @@ import { interleaved } from '../lib/stats.ts';
 
 // B3: from the end of the splash to the first best-seller card drawn, on a fresh
 // start against the demo server and on a start whose feed was restored from storage.
-// The best sellers are the home grid's cards, not the flash-sale strip's above them.
-const BEST_SELLER =
-  '[data-testid="home-grid"] [data-testid^="product-card-"]' +
-  ':not([data-testid="show-product-flash-sale"] *)';
 
 async function start(
   browser: Browser,

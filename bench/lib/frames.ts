@@ -4,6 +4,11 @@ import type { Page } from '@playwright/test';
 // and when a card was first drawn: laid out in the page, in the window or below it (at a
 // phone's height the best sellers start below the banners, categories and flash sales). Page scripts are passed as text: the
 // TypeScript loader would wrap functions in helpers the page does not have.
+// The best sellers are the home grid's cards, not the flash-sale strip's above them.
+export const BEST_SELLER =
+  '[data-testid="home-grid"] [data-testid^="product-card-"]' +
+  ':not([data-testid="show-product-flash-sale"] *)';
+
 export async function watchSplashAndCard(page: Page, cardSelector: string): Promise<void> {
   await page.addInitScript(`(() => {
     const marks = { frames: 0, splashSeen: false, splashEnd: null, splashEndFrame: null,

@@ -1,0 +1,107 @@
+import type { CDPSession, Page } from '@playwright/test';
+
+import { launchChromium, PHONE_VIEWPORT } from '../lib/browser.ts';
+import { BENCH_SHOP_PORT, exported } from '../lib/exports.ts';
+import { BEST_SELLER } from '../lib/frames.ts';
+import { startShop } from '../lib/processes.ts';
+import { compare, type Row } from '../lib/report.ts';
+import { pageUrl } from '../lib/served.ts';
+
+// B6: what a phone downloads on its first visit until the first best-seller card is drawn
+// (bytes as they cross the wire, compressed or not, and requests), and what a reload asks the
+// server for again: files named by their content's digest should come from the cache.
+const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+
+type Fetch = { url: string; bytes: number; fromCache: boolean };
+
+function recordFetches(cdp: CDPSession): Fetch[] {
+  const fetches: Fetch[] = [];
+  const pending = new Map<string, Fetch>();
+  cdp.on('Network.responseReceived', ({ requestId, response }) => {
+    pending.set(requestId, {
+      url: response.url,
+      bytes: 0,
+      fromCache: response.fromDiskCache === true,
+    });
+  });
+  cdp.on('Network.requestServedFromCache', ({ requestId }) => {
+    const fetch = pending.get(requestId);
+    if (fetch !== undefined) fetch.fromCache = true;
+  });
+  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
+    const fetch = pending.get(requestId);
+    if (fetch === undefined) return;
+    fetch.bytes = encodedDataLength;
+    fetches.push(fetch);
+  });
+  return fetches;
+}
+
+const waitForCard = (page: Page) =>
+  page.locator(BEST_SELLER).first().waitFor({ state: 'visible', timeout: 60_000 });
+
+type Visit = { kb: number; requests: number; hashedAskedAgain: string[] };
+
+async function visitTwice(url: string): Promise<Visit> {
+  const browser = await launchChromium();
+  try {
+    const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    const fetches = recordFetches(cdp);
+    await page.goto(url);
+    await waitForCard(page);
+    const cold = [...fetches];
+    fetches.length = 0;
+    await page.reload();
+    await waitForCard(page);
+    const hashedAskedAgain = fetches
+      .filter((fetch) => !fetch.fromCache && HASHED_NAME.test(new URL(fetch.url).pathname))
+      .map((fetch) => new URL(fetch.url).pathname);
+    return {
+      kb: cold.reduce((sum, fetch) => sum + fetch.bytes, 0) / 1024,
+      requests: cold.length,
+      hashedAskedAgain,
+    };
+  } finally {
+    await browser.close();
+  }
+}
+
+export async function firstVisitFigures(rounds: number): Promise<Row[]> {
+  const shop = await startShop(BENCH_SHOP_PORT, await exported('app', 'web'));
+  const visits: Visit[] = [];
+  try {
+    // Each round is a new browser, so each first visit starts with an empty cache.
+    for (let round = 0; round < rounds; round += 1) visits.push(await visitTwice(pageUrl(shop)));
+  } finally {
+    await shop.stop();
+  }
+  const again = [...new Set(visits.flatMap((visit) => visit.hashedAskedAgain))];
+  if (again.length > 0) process.stderr.write(`  asked again on reload: ${again.join(', ')}\n`);
+  return [
+    compare(
+      'B6',
+      'first visit to a best seller, on the wire',
+      'KB',
+      visits.map((visit) => visit.kb),
+      undefined,
+      { text: '≤ 700 KB', holds: (value) => value.median <= 700 },
+    ),
+    compare(
+      'B6',
+      'first visit, requests',
+      'count',
+      visits.map((visit) => visit.requests),
+    ),
+    compare(
+      'B6',
+      'reload, digest-named files asked again',
+      'count',
+      visits.map((visit) => visit.hashedAskedAgain.length),
+      undefined,
+      { text: 'none', holds: (value) => value.max === 0 },
+    ),
+  ];
+}
