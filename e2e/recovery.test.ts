@@ -15,7 +15,10 @@ test.beforeEach(({ page }) => {
 // and the failure the app caught and showed.
 test.afterEach(() => {
   const unexpected = problems.filter(
-    (problem) => !/Failed to load resource|ERR_FAILED|Loading bundle|shopScreens/i.test(problem),
+    (problem) =>
+      !/^Failed to load resource: net::ERR_FAILED$|^AsyncRequireError: Loading module \S*\/shopScreens-/.test(
+        problem,
+      ),
   );
   expect(unexpected).toEqual([]);
 });

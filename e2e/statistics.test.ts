@@ -122,3 +122,83 @@ test('a range without orders says there is nothing to show', async ({ page, base
   expect(watch.problems).toEqual([]);
   expect(watch.foreign).toEqual([]);
 });
+
+test('a date typed into the field asks once, when whole; a refused range keeps the dates to pick again', async ({
+  page,
+  baseURL,
+}) => {
+  const watch = watchPage(page, baseURL);
+  await startOnHome(page);
+  await signIn(page, 'caphe', 'caphe123');
+  await openStatistics(page);
+  await expect(page.locator('[data-testid^="day-table-row-"]').first()).toBeVisible();
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/api/sale/get_sale_analysis') asked.push(url.search);
+  });
+
+  // Typed as a shopper types it, segment by segment (month, day, then the year digit by
+  // digit: 0002, 0020, 0202, 2002): nothing is asked until Enter (or leaving the field).
+  const start = page.locator('input[type="date"]').first();
+  await start.focus();
+  await page.keyboard.type('01052002', { delay: 30 });
+  expect(asked).toEqual([]);
+  const refused = page.waitForResponse(isAnalysis);
+  await page.keyboard.press('Enter');
+  expect((await refused).status()).toBe(400);
+  expect(asked).toHaveLength(1);
+  await expect(page.getByTestId('sale-analysis-panel-error')).toHaveText(
+    'Api error: Chỉ thống kê tối đa 400 ngày một lần',
+  );
+  await expect(page.getByTestId('sale-analysis-start-text')).toHaveText('05-01-2002');
+
+  // The dates stay, and the next pick asks again.
+  const week = new Date(Date.now() - 6 * 86400_000);
+  const day = `${week.getFullYear()}-${String(week.getMonth() + 1).padStart(2, '0')}-${String(week.getDate()).padStart(2, '0')}`;
+  const answer = page.waitForResponse(isAnalysis);
+  await start.fill(day);
+  expect((await answer).status()).toBe(200);
+  await expect(page.locator('[data-testid^="day-table-row-"]').first()).toBeVisible();
+  expect(asked).toHaveLength(2);
+
+  // The refusal's status is the only problem the browser reports.
+  expect(watch.problems.filter((problem) => !problem.includes('status of 400'))).toEqual([]);
+  expect(watch.foreign).toEqual([]);
+});
+
+test('a charts file that does not arrive leaves the tables, and "Thử lại" draws the chart', async ({
+  page,
+  baseURL,
+}) => {
+  const watch = watchPage(page, baseURL);
+  let blocked = true;
+  await page.route(
+    (url) => blocked && /\/charts-[^/]*\.js$/.test(url.pathname),
+    (route) => route.abort('failed'),
+  );
+  await startOnHome(page);
+  await signIn(page, 'caphe', 'caphe123');
+  await openStatistics(page);
+
+  const panel = page.getByTestId('money-chart-failure');
+  await expect(panel).toBeVisible();
+  await expect(page.locator('[data-testid^="day-table-row-"]').first()).toBeVisible();
+  await expect(page.getByTestId('sale-analysis-total-money')).toBeVisible();
+
+  blocked = false;
+  await panel.getByRole('button', { name: 'Thử lại' }).click();
+  await expect(page.locator('[data-testid^="money-bar-"]').first()).toBeVisible();
+  await expect(panel).toBeHidden();
+
+  // Only the request blocked on purpose, and the failure the app caught, are reported.
+  expect(
+    watch.problems.filter(
+      (problem) =>
+        !/^Failed to load resource: net::ERR_FAILED$|^AsyncRequireError: Loading module \S*\/charts-/.test(
+          problem,
+        ),
+    ),
+  ).toEqual([]);
+  expect(watch.foreign).toEqual([]);
+});
