@@ -1,9 +1,13 @@
 import { sessionMirror } from '../base/session/sessionMirror';
+import { createSecureStateStorage } from './persistence';
 import { endSessionOnRefusal } from './session/endSessionOnRefusal';
+import { followOtherTabs } from './session/followOtherTabs';
 import { makeStore, startPersistence } from './store';
 
 // The one store of the app, created when the root's code is first loaded; the restore of
 // the persisted slices starts right after it.
-export const store = makeStore({ persist: true, listeners: [sessionMirror] });
+const stateStorage = createSecureStateStorage();
+export const store = makeStore({ persist: true, stateStorage, listeners: [sessionMirror] });
 export const persistor = startPersistence(store);
 endSessionOnRefusal(store);
+followOtherTabs(store, stateStorage);

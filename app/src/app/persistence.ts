@@ -11,7 +11,11 @@ export const PERSISTED_SLICES = ['login', 'cart', 'home'] as const;
 type PersistedSlice = (typeof PERSISTED_SLICES)[number];
 
 // The stored record is redux-persist's: one JSON text per slice inside a JSON record.
-const STORAGE_KEY = `persist:${PERSIST_KEY}`;
+export const STORAGE_KEY = `persist:${PERSIST_KEY}`;
+// Tabs of one browser share the stored record. What they share is the shopper and the cart;
+// the record counts its writes, so a tab can tell that another one wrote after it last read.
+const SHARED_SLICES = ['login', 'cart'] as const;
+const REVISION = '_revision';
 const TOKEN_CREDENTIAL = 'root.login.token';
 
 // A process that ended mid-load left these flags up; nothing is running after a restart,
@@ -51,6 +55,19 @@ type StoredRecord = Record<string, string>;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function revisionOf(stored: StoredRecord): number {
+  const revision = Number(stored[REVISION]);
+  return Number.isFinite(revision) ? revision : 0;
+}
+
+function parseStoredOrEmpty(text: unknown): StoredRecord {
+  try {
+    return typeof text === 'string' ? parseStored(text) : {};
+  } catch {
+    return {};
+  }
 }
 
 function parseStored(text: string): StoredRecord {
@@ -125,6 +142,7 @@ async function withTokenRestored(text: string): Promise<string> {
       delete stored.login;
     }
   }
+  delete stored[REVISION];
   return JSON.stringify(stored);
 }
 
@@ -132,19 +150,48 @@ export function createSecureStateStorage(plain: Storage = AsyncStorage): Storage
   // Most writes change the feed or the cart; the credential store is touched only when the
   // token or its identity changes.
   let savedCredential: string | undefined;
+  // The revision of the record this tab last read or wrote, and the shared slices as it last
+  // handed them over.
+  let seenRevision = 0;
+  const handed: Partial<Record<(typeof SHARED_SLICES)[number], string>> = {};
+
+  // This tab's record, except the shared slices that another tab wrote since this one last
+  // read or wrote and that this tab has not changed meanwhile: its copy of those is older.
+  async function merged(value: string): Promise<{ record: StoredRecord; keepsLogin: boolean }> {
+    const incoming = parseStored(value);
+    const stored = parseStoredOrEmpty(await plain.getItem(STORAGE_KEY));
+    const revision = revisionOf(stored);
+    const record: StoredRecord = { ...incoming };
+    let keepsLogin = false;
+    for (const slice of SHARED_SLICES) {
+      const changedHere = handed[slice] !== undefined && handed[slice] !== incoming[slice];
+      if (revision !== seenRevision && !changedHere && stored[slice] !== undefined) {
+        record[slice] = stored[slice];
+        keepsLogin ||= slice === 'login';
+      }
+      handed[slice] = incoming[slice];
+    }
+    seenRevision = revision + 1;
+    record[REVISION] = String(seenRevision);
+    return { record, keepsLogin };
+  }
+
   return {
     async getItem(key: string) {
       const text: unknown = await plain.getItem(key);
       if (typeof text !== 'string') return null;
       if (key !== STORAGE_KEY) return text;
+      seenRevision = revisionOf(parseStoredOrEmpty(text));
       const restored = await withTokenRestored(text);
       savedCredential = undefined;
       return restored;
     },
     async setItem(key: string, value: string) {
       if (key !== STORAGE_KEY) return plain.setItem(key, redact(value));
-      const { plain: text, credential } = splitToken(value);
-      if (credential !== savedCredential) {
+      const { record, keepsLogin } = await merged(value);
+      const { plain: text, credential } = splitToken(JSON.stringify(record));
+      // A login kept from another tab keeps that tab's credential too.
+      if (!keepsLogin && credential !== savedCredential) {
         // A credential that cannot be written leaves the shopper signed out at the next start;
         // the rest is stored all the same.
         await writeCredential(TOKEN_CREDENTIAL, credential).then(

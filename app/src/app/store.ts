@@ -4,7 +4,16 @@ import {
   type ThunkAction,
   type UnknownAction,
 } from '@reduxjs/toolkit';
-import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistStore } from 'redux-persist';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  persistStore,
+  type Storage,
+} from 'redux-persist';
 
 import { navigationFilter } from './navigationFilter';
 import { persistRootReducer } from './persistence';
@@ -20,6 +29,8 @@ type MakeStoreOptions = {
   listeners?: readonly StoreListener[];
   // Tests that do not exercise persistence use the bare root reducer.
   persist?: boolean;
+  // Where the persisted slices go; by default the app's secure state storage.
+  stateStorage?: Storage;
   // Development builds check every action for mutations and values that cannot be stored;
   // a test that feeds ten thousand records turns them off, as production builds do.
   devChecks?: boolean;
@@ -29,15 +40,14 @@ export function makeStore({
   preloadedState,
   listeners = [],
   persist = false,
+  stateStorage,
   devChecks = true,
 }: MakeStoreOptions = {}) {
   const rootReducer = createRootReducer();
   // The persisted tree only adds redux-persist's own `_persist` record.
-  const reducer = (persist ? persistRootReducer(rootReducer) : rootReducer) as Reducer<
-    RootState,
-    UnknownAction,
-    Partial<RootState>
-  >;
+  const reducer = (
+    persist ? persistRootReducer(rootReducer, stateStorage) : rootReducer
+  ) as Reducer<RootState, UnknownAction, Partial<RootState>>;
   const store = configureStore({
     reducer,
     preloadedState: preloadedState as RootState | undefined,
