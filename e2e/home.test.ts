@@ -141,3 +141,57 @@ test('a guest who taps MUA NGAY is asked to sign in and nothing reaches the cart
   await expect(page.getByTestId('search-header-cart-badge')).toHaveText('0');
   expect(await storedCartLines(page)).toEqual([]);
 });
+
+type Sale = { id: number; discount_type: string; promotion_value: number };
+type OnSale = {
+  id: number;
+  name: string;
+  uom_name: string;
+  price_unit: number;
+  flashsale_list: Sale[];
+};
+
+// The lowest price the unit's running flash sales give, as a card writes it.
+function bestPriceText(product: OnSale): string {
+  const price = product.price_unit;
+  const best = Math.min(
+    price,
+    ...product.flashsale_list.map((sale) => {
+      if (sale.discount_type === 'percentage') return price - (price / 100) * sale.promotion_value;
+      if (sale.discount_type === 'deducted') return price - sale.promotion_value;
+      return sale.promotion_value;
+    }),
+  );
+  return `${Math.max(0, best).toLocaleString('en-US')}₫ / ${product.uom_name}`;
+}
+
+test('a unit on two flash sales reads one price on the flash-sale strip and in the product list', async ({
+  page,
+}) => {
+  const sales = page.waitForResponse((response) =>
+    response.url().includes('/product/list_flashsale_product'),
+  );
+  await openHome(page);
+  const programmes = ((await (await sales).json()) as { data: { product: OnSale[] }[] }).data;
+  const twice = programmes
+    .map((programme) => programme.product[0])
+    .find((product) => product !== undefined && product.flashsale_list.length > 1);
+  expect(twice).toBeDefined();
+  const product = twice as OnSale;
+  const shown = bestPriceText(product);
+
+  const strip = page.getByTestId('show-product-flash-sale');
+  const onStrip = strip.getByTestId(`product-card-${product.id}-price`);
+  await expect(onStrip.first()).toHaveText(shown);
+  for (const price of await onStrip.all()) await expect(price).toHaveText(shown);
+
+  const home = page.getByTestId('home');
+  await home.getByTestId('search-header-search').click();
+  await home.getByTestId('search-header-search-field').fill(product.name);
+  await home.getByTestId('search-header-search-field').press('Enter');
+  const listed = page
+    .getByTestId('product-screen')
+    .getByTestId('product-grid')
+    .getByTestId(`product-card-${product.id}-price`);
+  await expect(listed).toHaveText(shown);
+});

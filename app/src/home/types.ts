@@ -24,5 +24,6 @@ export type FlashSaleItem = {
   uom_id: ProductRecord['uom_id'];
   uom_name: ProductRecord['uom_name'];
   price_unit: ProductRecord['price_unit'];
-  flashsale_list: [FlashSaleEntry];
+  // The programme's entry and the unit's other running flash sales.
+  flashsale_list: FlashSaleEntry[];
 };

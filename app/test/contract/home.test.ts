@@ -147,8 +147,11 @@ describe('home feed actions through the store', () => {
     for (const item of home.listFlashSale) {
       expect(item).toEqual(listProduct);
       expect(item.pt_id).toBe(item.id);
-      expect(item.flashsale_list).toEqual([flashSaleEntry]);
+      // The unit's running flash sales, so that the best of them is the price shown.
+      expect(item.flashsale_list.length).toBeGreaterThan(0);
+      for (const sale of item.flashsale_list) expect(sale).toEqual(flashSaleEntry);
     }
+    expect(home.listFlashSale.some((item) => item.flashsale_list.length > 1)).toBe(true);
     // The brand call names every menu category, in menu order, and asks for 30.
     const brandCall = shop.sent.find((request) => request.path.endsWith('/list_brand'));
     expect(brandCall?.query.get('category_ids')).toBe(menu.map((entry) => entry.id).join(','));

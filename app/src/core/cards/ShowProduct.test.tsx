@@ -10,6 +10,7 @@ import {
   signedIn,
 } from '../../../test/fixtures';
 import { renderScreen } from '../../../test/renderScreen';
+import { buildFlashSaleItems } from '../../home/flashSale';
 import { clearNotices, currentNotices } from '../../app/notices/noticeCenter';
 import { CART_FULL } from '../../product/actions/cart';
 import { initialCartState } from '../../product/reducers/cart';
@@ -143,6 +144,34 @@ describe('MUA NGAY', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('shows a unit on two flash sales at its best price on the strip, as in the grid', () => {
+    const sales = [
+      aFlashSale({ id: 6, promotion_value: 15 }),
+      aFlashSale({ id: 9, discount_type: 'fixed', promotion_value: 2500 }),
+    ];
+    const listed = aProduct({ id: 7, price_unit: 7500, flashsale_list: sales });
+    // The strip's item for the 15 % programme, as the home feed builds it.
+    const [onStrip] = buildFlashSaleItems([
+      {
+        id: 6,
+        name: 'Giờ vàng',
+        discount_type: 'percentage',
+        promotion_value: 15,
+        product: [listed],
+      },
+    ]);
+    renderScreen(
+      <>
+        <ShowProductFlashSale data={onStrip === undefined ? [] : [onStrip]} />
+        <ShowProduct data={[listed]} />
+      </>,
+      { preloadedState: signedIn('') },
+    );
+    const prices = screen.getAllByTestId('product-card-7-price');
+    expect(prices).toHaveLength(2);
+    for (const price of prices) expect(price).toHaveTextContent('2,500₫ / Hộp');
   });
 
   it('refuses a TH shopper a 101st cart line with a notice, and no success view', () => {

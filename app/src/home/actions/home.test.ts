@@ -339,8 +339,36 @@ describe('flash sales', () => {
     expect(types()).toEqual(['HOME_LOADING', 'FLASH_SALE_SUCCESS']);
     expect(backend.requests[0]?.params).toEqual({ token: '', page: '1', page_size: '12' });
     expect(
-      store.getState().home.listFlashSale.map((item) => [item.id, item.flashsale_list[0].id]),
+      store.getState().home.listFlashSale.map((item) => [item.id, item.flashsale_list[0]?.id]),
     ).toEqual([[32, 6]]);
+  });
+
+  it.each<[string, unknown[], number[]]>([
+    // The unit's own running sales, this programme's among them: the best of them applies.
+    [
+      'its own list, this programme included',
+      [
+        { id: 6, discount_type: 'percentage', promotion_value: 20 },
+        { id: 9, discount_type: 'fixed', promotion_value: 50000 },
+      ],
+      [6, 9],
+    ],
+    [
+      'its own list, without this programme',
+      [{ id: 9, discount_type: 'fixed', promotion_value: 50000 }],
+      [9, 6],
+    ],
+    ['no list of its own', [], [6]],
+  ])('an item carries every running flash sale of the unit, from %s', async (_case, own, ids) => {
+    backend.reply(
+      'get',
+      '/product/list_flashsale_product',
+      ok([programme(6, [{ ...rice, flashsale_list: own }])], { page_size: 12 }),
+    );
+    const { run, store } = recordingStore(withHome({}));
+    await run(flashSaleStart(1));
+    const [item] = store.getState().home.listFlashSale;
+    expect(item?.flashsale_list.map((sale) => sale.id)).toEqual(ids);
   });
 
   it('flashSaleLoadMore appends with the page size of the last answer', async () => {
