@@ -16,23 +16,18 @@ type Fetch = { url: string; bytes: number; fromCache: boolean };
 
 function recordFetches(cdp: CDPSession): Fetch[] {
   const fetches: Fetch[] = [];
-  const pending = new Map<string, Fetch>();
+  const urls = new Map<string, string>();
+  // Memory-cache hits may be told before their response, disk-cache hits with it.
+  const cached = new Set<string>();
+  cdp.on('Network.requestWillBeSent', ({ requestId, request }) => urls.set(requestId, request.url));
+  cdp.on('Network.requestServedFromCache', ({ requestId }) => cached.add(requestId));
   cdp.on('Network.responseReceived', ({ requestId, response }) => {
-    pending.set(requestId, {
-      url: response.url,
-      bytes: 0,
-      fromCache: response.fromDiskCache === true,
-    });
-  });
-  cdp.on('Network.requestServedFromCache', ({ requestId }) => {
-    const fetch = pending.get(requestId);
-    if (fetch !== undefined) fetch.fromCache = true;
+    if (response.fromDiskCache === true) cached.add(requestId);
   });
   cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
-    const fetch = pending.get(requestId);
-    if (fetch === undefined) return;
-    fetch.bytes = encodedDataLength;
-    fetches.push(fetch);
+    const url = urls.get(requestId);
+    if (url === undefined) return;
+    fetches.push({ url, bytes: encodedDataLength, fromCache: cached.has(requestId) });
   });
   return fetches;
 }

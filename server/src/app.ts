@@ -19,7 +19,8 @@ import { orderRoutes } from './orders/routes.ts';
 import { saleAnalysis } from './orders/saleAnalysis.ts';
 import { programRoutes } from './programs/routes.ts';
 import type { Settings } from './settings.ts';
-import { PICTURES, webCacheControl } from './site/cacheRules.ts';
+import { pictureRoute } from './images/pictureRoute.ts';
+import { webCacheControl } from './site/cacheRules.ts';
 import { missingWebBuildPage, policyPage } from './site/pages.ts';
 import { precompressWebBuild } from './site/precompress.ts';
 
@@ -125,16 +126,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
   app.get('/policy', (_request, reply) => reply.type('text/html; charset=utf-8').send(policyPage));
 
-  if (existsSync(settings.imagesDir)) {
-    await app.register(fastifyStatic, {
-      root: settings.imagesDir,
-      prefix: '/images/',
-      decorateReply: false,
-      index: false,
-      cacheControl: false,
-      setHeaders: (reply) => reply.header('cache-control', PICTURES),
-    });
-  }
+  if (existsSync(settings.imagesDir)) pictureRoute(app, settings.imagesDir);
 
   const webIndex = existsSync(join(settings.webDir, 'index.html')) ? settings.webDir : undefined;
   if (webIndex !== undefined) {

@@ -1,10 +1,13 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, statSync, utimesSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, statSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import sharp from 'sharp';
+
+import { serverRoot } from '../src/settings.ts';
 import { precompressWebBuild } from '../src/site/precompress.ts';
 import { openShop, type Shop } from './shop.ts';
 
@@ -107,20 +110,62 @@ describe('precompressing a web build', () => {
 });
 
 describe('the pictures', () => {
-  it('are kept for a month and checked against their ETag after that', async () => {
-    const shop = await openShop();
-    try {
-      const first = await shop.app.inject({ method: 'GET', url: '/images/banners/1.png' });
-      assert.equal(first.statusCode, 200);
-      assert.equal(first.headers['cache-control'], 'public, max-age=2592000');
-      const again = await shop.app.inject({
-        method: 'GET',
-        url: '/images/banners/1.png',
-        headers: { 'if-none-match': String(first.headers.etag) },
-      });
-      assert.equal(again.statusCode, 304);
-    } finally {
-      await shop.app.close();
+  let shop: Shop;
+  before(async () => {
+    shop = await openShop();
+  });
+  after(() => shop.app.close());
+
+  const picture = (url: string, headers: Record<string, string> = {}) =>
+    shop.app.inject({ method: 'GET', url, headers });
+  const WEBP = 'image/avif,image/webp,*/*';
+
+  it('are drawn as WebP at the width asked for, rounded up, for clients that take WebP', async () => {
+    for (const [url, accept, type, width] of [
+      ['/images/banners/1.png?w=370', WEBP, 'image/webp', 400],
+      ['/images/banners/1.png?w=5000', WEBP, 'image/webp', 800],
+      ['/images/categories/2.png?Fri Dec 25 2026&w=120', WEBP, 'image/webp', 120],
+      ['/images/banners/1.png', WEBP, 'image/webp', 800],
+      ['/images/banners/1.png?w=370', 'image/png,*/*', 'image/png', 400],
+      ['/images/banners/1.png?w=wide', 'image/png,*/*', 'image/png', 800],
+    ] as const) {
+      const answer = await picture(url, { accept });
+      assert.equal(answer.statusCode, 200, url);
+      assert.equal(answer.headers['content-type'], type, url);
+      assert.match(String(answer.headers.vary), /accept/i);
+      const size = await sharp(answer.rawPayload).metadata();
+      assert.equal(size.width, width, `${url} ${accept}`);
+      assert.equal(size.format, type === 'image/webp' ? 'webp' : 'png');
+    }
+  });
+
+  it('come as stored to clients asking for no width and no WebP', async () => {
+    const answer = await picture('/images/banners/1.png');
+    const stored = readFileSync(join(serverRoot, 'public/images/banners/1.png'));
+    assert.equal(answer.headers['content-type'], 'image/png');
+    assert.ok(answer.rawPayload.equals(stored));
+  });
+
+  it('are kept for a month and answered by "not modified" when asked with their ETag', async () => {
+    const first = await picture('/images/banners/1.png?w=400', { accept: WEBP });
+    assert.equal(first.headers['cache-control'], 'public, max-age=2592000');
+    const again = await picture('/images/banners/1.png?w=400', {
+      accept: WEBP,
+      'if-none-match': String(first.headers.etag),
+    });
+    assert.equal(again.statusCode, 304);
+    const png = await picture('/images/banners/1.png?w=400');
+    assert.notEqual(png.headers.etag, first.headers.etag);
+  });
+
+  it('are only the pictures under the pictures folder', async () => {
+    for (const url of [
+      '/images/banners/missing.png',
+      '/images/../src/app.ts',
+      '/images/%2e%2e/package.json',
+      '/images/banners',
+    ]) {
+      assert.equal((await picture(url, { accept: WEBP })).statusCode, 404, url);
     }
   });
 });

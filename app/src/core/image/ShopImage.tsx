@@ -1,7 +1,9 @@
 import { Image, type ImageContentFit, type ImageStyle } from 'expo-image';
-import type { StyleProp } from 'react-native';
+import { useState } from 'react';
+import { PixelRatio, StyleSheet, type ImageSourcePropType, type StyleProp } from 'react-native';
 
 import { FormatImage } from '../../helpers/FormatImage';
+import { sizedPicture } from './sizedPicture';
 
 type Props = {
   // A picture value of the backend: an address, or what stands for "no picture".
@@ -14,6 +16,14 @@ type Props = {
   accessibilityLabel?: string;
 };
 
+// The address asks for the picture at the width of its box in pixels: a box without a
+// width of its own is measured first, so the full-size picture is never fetched before it.
+function sized(source: ImageSourcePropType, boxWidth: number | undefined): ImageSourcePropType {
+  if (typeof source !== 'object' || Array.isArray(source) || !('uri' in source)) return source;
+  if (boxWidth === undefined) return { uri: undefined };
+  return { uri: sizedPicture(source.uri, boxWidth, PixelRatio.get()) };
+}
+
 // A catalogue picture through the image cache, with the shop's logo for a missing one.
 export function ShopImage({
   source,
@@ -23,13 +33,21 @@ export function ShopImage({
   testID,
   accessibilityLabel,
 }: Props) {
+  const [measured, setMeasured] = useState<number>();
+  const { width } = StyleSheet.flatten(style) ?? {};
+  const boxWidth = typeof width === 'number' ? width : measured;
   return (
     <Image
-      source={FormatImage(source)}
+      source={sized(FormatImage(source), boxWidth)}
       style={style}
       contentFit={contentFit}
       cachePolicy={bypassCache ? 'none' : 'disk'}
       transition={120}
+      onLayout={
+        typeof width === 'number'
+          ? undefined
+          : (event) => setMeasured(event.nativeEvent.layout.width)
+      }
       testID={testID}
       accessibilityLabel={accessibilityLabel}
     />
