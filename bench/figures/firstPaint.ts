@@ -47,7 +47,6 @@ export async function firstPaintFigures(rounds: number): Promise<Row[]> {
         'ms',
         pick(measured, 'paint'),
         pick(baseline, 'paint'),
-        { text: '≤ 1.5 × blank', holds: (_value, ratio) => ratio !== undefined && ratio <= 1.5 },
       ),
       compare(
         'B2',
@@ -56,7 +55,17 @@ export async function firstPaintFigures(rounds: number): Promise<Row[]> {
         pick(measured, 'ownElement'),
         pick(baseline, 'ownElement'),
       ),
-      compare('B2', 'first screen drawn', 'ms', pick(measured, 'screen'), pick(baseline, 'screen')),
+      compare(
+        'B2',
+        'first screen drawn',
+        'ms',
+        pick(measured, 'screen'),
+        pick(baseline, 'screen'),
+        {
+          text: '≤ 1.5 × blank',
+          holds: (_value, ratio) => ratio !== undefined && ratio <= 1.5,
+        },
+      ),
     ];
   } finally {
     await browser.close();
