@@ -57,24 +57,32 @@ describe('sign-in', () => {
   });
 
   it('takes as long for an unknown name as for a wrong password', async () => {
-    const median = async (username: string): Promise<number> => {
-      const times: number[] = [];
-      for (let round = 0; round < 5; round += 1) {
-        const started = performance.now();
-        // A fresh address each round keeps the limit out of the way.
-        await shop.app.inject({
-          method: 'POST',
-          url: '/api/auth/login',
-          remoteAddress: `10.1.${username.length}.${round}`,
-          payload: { username, password: 'sai' },
-        });
-        times.push(performance.now() - started);
-      }
-      return times.sort((a, b) => a - b)[2] ?? 0;
+    // The processor time the process spends (the hashing threads included), not the time on
+    // the clock: a busy machine stretches the second but not the first. The two names take
+    // turns, so whatever else runs meanwhile falls on both alike.
+    const work = async (username: string, round: number): Promise<number> => {
+      const before = process.cpuUsage();
+      // A fresh address each round keeps the limit out of the way.
+      await shop.app.inject({
+        method: 'POST',
+        url: '/api/auth/login',
+        remoteAddress: `10.1.${username.length}.${round}`,
+        payload: { username, password: 'sai' },
+      });
+      const spent = process.cpuUsage(before);
+      return spent.user + spent.system;
     };
-    const known = await median('tapthoa');
-    const unknown = await median('khong-co-tai-khoan-nay');
-    assert.ok(unknown > known / 2, `unknown ${unknown} ms against known ${known} ms`);
+    const known: number[] = [];
+    const unknown: number[] = [];
+    for (let round = 0; round < 7; round += 1) {
+      known.push(await work('tapthoa', round));
+      unknown.push(await work('khong-co-tai-khoan-nay', round));
+    }
+    const median = (times: number[]) => times.sort((a, b) => a - b)[3] ?? 0;
+    assert.ok(
+      median(unknown) > median(known) / 2,
+      `unknown ${median(unknown)} µs against known ${median(known)} µs of processor time`,
+    );
   });
 });
 
