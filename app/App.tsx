@@ -6,7 +6,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { store, persistor } from './src/app/appStore';
 import { useAppFonts } from './src/app/fonts';
+import { documentTitle } from './src/app/navigation/linking';
 import { navigationRef } from './src/app/navigation/navigate';
+import { platformNavigation } from './src/app/navigation/platformNavigation';
 import { RootNavigator } from './src/app/navigation/RootNavigator';
 import { NoticeHost } from './src/app/notices/NoticeHost';
 import { StatusBand } from './src/app/StatusBand';
@@ -34,7 +36,10 @@ export default function App() {
                   <StatusBand />
                   <NavigationContainer
                     ref={navigationRef}
-                    documentTitle={{ formatter: () => 'Tessaro' }}
+                    linking={platformNavigation.linking}
+                    documentTitle={{
+                      formatter: (options, route) => documentTitle(options?.title, route?.name),
+                    }}
                   >
                     <RootNavigator />
                   </NavigationContainer>

@@ -254,10 +254,16 @@ describe('pages', () => {
         const answer = await withWeb.app.inject({ method: 'GET', url });
         assert.equal(answer.statusCode, 200, url);
       }
-      assert.match(
-        (await withWeb.app.inject({ method: 'GET', url: '/account/login' })).body,
-        /Tessaro web/,
-      );
+      // The shop's own addresses, nested and with queries, all open the app.
+      for (const url of [
+        '/account/login',
+        '/san-pham/12',
+        '/san-pham?q=s%E1%BB%AFa&sap-xep=price_asc',
+        '/dang-nhap?tiep=%2Ftai-khoan%2Fho-so',
+        '/tai-khoan/don-hang/5',
+      ]) {
+        assert.match((await withWeb.app.inject({ method: 'GET', url })).body, /Tessaro web/, url);
+      }
       assert.equal(
         (await withWeb.app.inject({ method: 'GET', url: '/missing.js' })).statusCode,
         404,

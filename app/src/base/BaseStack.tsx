@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { shopScreen } from '../app/navigation/lazyScreen';
-import { loadingLayout } from '../app/navigation/loadingLayout';
 import type { BaseStackParams } from '../app/navigation/routes';
+import { accountLayout } from './screens/auth/signedInLayout';
 import Splash from './screens/Splash';
 
 const Stack = createNativeStackNavigator<BaseStackParams>();
@@ -31,22 +31,38 @@ export function BaseStack() {
       screenOptions={{ headerShown: false, gestureEnabled: false }}
     >
       <Stack.Screen name="splash" component={Splash} />
-      <Stack.Screen name="login" component={Login} layout={loadingLayout} />
-      <Stack.Screen name="register" component={Register} layout={loadingLayout} />
+      <Stack.Screen name="login" component={Login} layout={accountLayout('login')} />
+      <Stack.Screen name="register" component={Register} layout={accountLayout('register')} />
       <Stack.Screen
         name="registerCheckPhone"
         component={RegisterCheckPhone}
-        layout={loadingLayout}
+        layout={accountLayout('registerCheckPhone')}
       />
-      <Stack.Screen name="account" component={Account} layout={loadingLayout} />
-      <Stack.Screen name="profile" component={Profile} layout={loadingLayout} />
-      <Stack.Screen name="accountOrder" component={AccountOrder} layout={loadingLayout} />
-      <Stack.Screen name="detailOrder" component={DetailOrder} layout={loadingLayout} />
-      <Stack.Screen name="saleAnalysis" component={SaleAnalysis} layout={loadingLayout} />
-      <Stack.Screen name="policy" component={Policy} layout={loadingLayout} />
-      <Stack.Screen name="contact" component={Contact} layout={loadingLayout} />
-      <Stack.Screen name="share" component={Share} layout={loadingLayout} />
-      <Stack.Screen name="accountPromotion" component={AccountPromotion} layout={loadingLayout} />
+      <Stack.Screen name="account" component={Account} layout={accountLayout('account')} />
+      <Stack.Screen name="profile" component={Profile} layout={accountLayout('profile')} />
+      <Stack.Screen
+        name="accountOrder"
+        component={AccountOrder}
+        layout={accountLayout('accountOrder')}
+      />
+      <Stack.Screen
+        name="detailOrder"
+        component={DetailOrder}
+        layout={accountLayout('detailOrder')}
+      />
+      <Stack.Screen
+        name="saleAnalysis"
+        component={SaleAnalysis}
+        layout={accountLayout('saleAnalysis')}
+      />
+      <Stack.Screen name="policy" component={Policy} layout={accountLayout('policy')} />
+      <Stack.Screen name="contact" component={Contact} layout={accountLayout('contact')} />
+      <Stack.Screen name="share" component={Share} layout={accountLayout('share')} />
+      <Stack.Screen
+        name="accountPromotion"
+        component={AccountPromotion}
+        layout={accountLayout('accountPromotion')}
+      />
     </Stack.Navigator>
   );
 }

@@ -1,10 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { activeTab, renderApp, stackOf } from '../../../test/renderApp';
+import { SIGNED_IN_ROUTES } from '../../base/screens/auth/signedInLayout';
 import { navigateTo, resetStack } from './navigate';
 import type { RouteName } from './routes';
 import { loadBeforeTests } from '../../../test/lazyModules';
 import { stringTables } from '../strings';
+import type { RootState } from '../store';
+import { signedIn } from '../../../test/fixtures';
+import { loginSuccess } from '../../base/actions/login';
 
 const LABELS = ['TRANG CHỦ', 'SẢN PHẨM', 'THÔNG BÁO', 'TÀI KHOẢN'];
 
@@ -16,8 +20,8 @@ function expectTabBar(visible: boolean) {
   }
 }
 
-async function startedApp() {
-  const app = renderApp();
+async function startedApp(preloadedState?: Partial<RootState>) {
+  const app = renderApp({ preloadedState });
   await act(async () => {
     jest.advanceTimersByTime(2000);
   });
@@ -67,7 +71,10 @@ describe('the tab bar', () => {
     ['policy', true],
     ['accountPromotion', true],
   ])('on the account route %s is shown: %s', async (route, shown) => {
-    const { navigation } = await startedApp();
+    // A signed-in shopper's screens are opened signed in; the sign-in forms as a guest.
+    const { navigation } = await startedApp(
+      SIGNED_IN_ROUTES.includes(route) ? signedIn('TH') : undefined,
+    );
     await act(async () => {
       navigateTo(route);
     });
@@ -106,7 +113,7 @@ describe('navigating by route name', () => {
   });
 
   it('switches to the tab whose stack holds the route, with its parameters', async () => {
-    const { navigation } = await startedApp();
+    const { navigation } = await startedApp(signedIn('TH'));
     await act(async () => {
       navigateTo('detailOrder', { item: { id: 5 } });
     });
@@ -124,11 +131,47 @@ describe('navigating by route name', () => {
       navigateTo('home');
     });
     await act(async () => {
-      resetStack('product', 'product', { category_ids: 4 });
+      resetStack('base', 'register', { phone: '0912345678' });
     });
-    expect(activeTab(navigation)).toBe('product');
-    expect(stackOf(navigation, 'product')).toEqual(['product']);
-    expect(navigation.getCurrentRoute()?.params).toEqual({ category_ids: 4 });
+    expect(activeTab(navigation)).toBe('base');
+    expect(stackOf(navigation, 'base')).toEqual(['register']);
+    expect(navigation.getCurrentRoute()?.params).toEqual({ phone: '0912345678' });
+  });
+});
+
+describe('screens of a signed-in shopper', () => {
+  it.each<[RouteName, object | undefined, string]>([
+    ['profile', undefined, '/tai-khoan/ho-so'],
+    ['saleAnalysis', undefined, '/tai-khoan/thong-ke'],
+    ['detailOrder', { item: { id: 5 } }, '/tai-khoan/don-hang/5'],
+  ])(
+    'opened by a guest, %s gives way to the sign-in, which opens it once signed in',
+    async (route, params, next) => {
+      const { navigation, store } = await startedApp();
+      await act(async () => {
+        (navigateTo as (name: RouteName, params?: object) => void)(route, params);
+      });
+      expect(stackOf(navigation, 'base')).toEqual(['account', 'login']);
+      expect(navigation.getCurrentRoute()?.params).toEqual({ next });
+
+      await act(async () => {
+        store.dispatch(loginSuccess('khachle', 'token-TH', 7, []));
+      });
+      expect(stackOf(navigation, 'base')).toEqual(['account', route]);
+      expect(navigation.getCurrentRoute()?.params).toEqual(params);
+    },
+  );
+
+  it('after a plain sign-in, shows the home tab', async () => {
+    const { navigation, store } = await startedApp();
+    await act(async () => {
+      navigateTo('login');
+    });
+    await act(async () => {
+      store.dispatch(loginSuccess('khachle', 'token-TH', 7, []));
+    });
+    expect(activeTab(navigation)).toBe('home');
+    expect(stackOf(navigation, 'base')).toEqual(['account']);
   });
 });
 

@@ -8,6 +8,7 @@ import { StyleSheet } from 'react-native';
 
 import { theme } from '../../core/theme';
 import { registry } from '../registry';
+import { platformNavigation } from './platformNavigation';
 import { stackRoutes, type TabKey, type TabParams } from './routes';
 
 const Tab = createBottomTabNavigator<TabParams>();
@@ -39,6 +40,7 @@ export function RootNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="base"
+      backBehavior={platformNavigation.tabBackBehavior}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: theme.colors.brand,

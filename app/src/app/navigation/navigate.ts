@@ -119,3 +119,16 @@ export function resetStackInPlace<T extends TabKey>(
     target: stackKey,
   });
 }
+
+// Forgets the tabs visited before: `tab`, the one shown, becomes the first step of the tabs'
+// history. The splash's end uses it, so a browser's Back from the first screen leaves the
+// shop instead of showing the account menu the splash left behind.
+export function startHistoryAt(tab: TabKey): void {
+  const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  const shown = root?.routes[root.index];
+  if (root === undefined || shown?.name !== tab) return;
+  navigationRef.dispatch({
+    ...CommonActions.reset({ ...root, history: [{ type: 'route', key: shown.key }] }),
+    target: root.key,
+  });
+}

@@ -1,9 +1,19 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { OrderRecord } from '../../base/accountTypes';
+import type { ProductSortKey } from '../../product/productListTypes';
 
-// The filter a product list opens with: a category id as the home menu gives it.
-export type ProductListParams = { category_ids?: number | string };
+// The filter a product list opens with: a category id as the home menu gives it. The list
+// keeps its whole filter here too (search, category, brand, sort), so that its address holds it.
+export type ProductListParams = {
+  category_ids?: number | string;
+  brand_ids?: number | string;
+  search?: string;
+  filter?: ProductSortKey;
+};
+
+// The product shown, by id: the page loads it when it is not the one in the slice.
+export type DetailProductParams = { id: number };
 
 // The order whose detail is shown, as the order history lists it.
 export type DetailOrderParams = { item: OrderRecord };
@@ -16,7 +26,7 @@ export type HomeStackParams = {
 
 export type ProductStackParams = {
   product: ProductListParams | undefined;
-  detailProduct: undefined;
+  detailProduct: DetailProductParams;
   barcodeProduct: undefined;
   cart: undefined;
 };
@@ -27,7 +37,8 @@ export type NotificationStackParams = {
 
 export type BaseStackParams = {
   splash: undefined;
-  login: undefined;
+  // `next`: the address of the screen to open once signed in, instead of the home tab.
+  login: { next?: string } | undefined;
   // The phone step hands its tested number to the registration form.
   register: { phone?: string } | undefined;
   registerCheckPhone: undefined;

@@ -127,7 +127,7 @@ describe('DetailOrder', () => {
     fireEvent.press(screen.getByTestId('ordered-product-0'));
     await act(settle);
     expect(store.getState().detailProduct.setProductId).toBe(3);
-    expect(navigateTo).toHaveBeenCalledWith('detailProduct');
+    expect(navigateTo).toHaveBeenCalledWith('detailProduct', { id: 3 });
   });
 
   it('announces the cancellation once the server accepted it, and returns to the history', async () => {

@@ -19,7 +19,7 @@ import {
   type OrderedLine,
 } from '../../core/order';
 import { theme } from '../../core/theme';
-import { recordsOf } from '../../helpers/answer';
+import { recordsOf, textOf } from '../../helpers/answer';
 import { showRefusal } from '../../helpers/showRefusal';
 import type { OrderDetail } from '../accountTypes';
 import { cancelOrder, getDetailOrder } from '../actions/profile';
@@ -81,6 +81,8 @@ export default function DetailOrder() {
   const residual = amountOf(detail.residual);
   // The detail is newer than the history row it was opened from.
   const status = detail.order_status ?? item.order_status;
+  // An order opened by its address knows only its id until the detail arrives.
+  const code = item.code ?? textOf(detail.code) ?? '';
 
   // A line without a product does nothing when pressed.
   const productPress = (productId: unknown) =>
@@ -113,7 +115,7 @@ export default function DetailOrder() {
 
   return (
     <Screen testID="detail-order-screen">
-      <Header title={`ĐƠN HÀNG - ${item.code ?? ''}`} linkHref="accountOrder" />
+      <Header title={`ĐƠN HÀNG - ${code}`} linkHref="accountOrder" />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <AsyncPanel
           isLoading={waiting}

@@ -1,7 +1,9 @@
-import { useState } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { navigateTo } from '../../app/navigation/navigate';
+import type { BaseScreenProps } from '../../app/navigation/screenProps';
 import { useStrings } from '../../app/strings';
 import { noti } from '../../helpers/noti';
 import { login } from '../actions';
@@ -9,7 +11,7 @@ import { Button, Input } from '../components';
 import { selectLogin } from '../selectors';
 import { AuthHeading, authStyles, ErrorLine } from './auth/AuthParts';
 import { AuthScreen } from './auth/AuthScreen';
-import { leaveToHome } from './auth/leaveToHome';
+import { continueAfterSignIn } from './auth/continueAfterSignIn';
 import { useSignedIn } from './auth/useSignedIn';
 import { checkLoginForm } from './forms/loginForm';
 
@@ -19,7 +21,9 @@ export default function Login() {
   const { isFetching, error, message } = useAppSelector(selectLogin);
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
-  useSignedIn(leaveToHome);
+  const navigation = useNavigation<BaseScreenProps<'login'>['navigation']>();
+  const next = useRoute<BaseScreenProps<'login'>['route']>().params?.next;
+  useSignedIn(useCallback(() => continueAfterSignIn(navigation, next), [navigation, next]));
 
   const signIn = () => {
     const notice = checkLoginForm(username, password);

@@ -10,13 +10,13 @@ import {
   View,
 } from 'react-native';
 
-import { ShopSettings } from '../../app/config';
 import { Screen } from '../../core/components';
 import { theme } from '../../core/theme';
 import { noti } from '../../helpers/noti';
 import { Header } from '../components';
 import { copyText } from './share/copyText';
 import { shareLink } from './share/shareLink';
+import { inviteLink } from './share/inviteLink';
 import { COPY_FAILED } from './share/shareTexts';
 
 // The same code for every shopper: it is not tied to the account.
@@ -63,7 +63,7 @@ function FieldWithAction({ value, onChangeText, action, onAction, label, testID 
 
 export default function Share() {
   const [code, setCode] = useState(REFERRAL_CODE);
-  const [link, setLink] = useState(ShopSettings.storeLink);
+  const [link, setLink] = useState(inviteLink);
   // The picture spans the page's width at its own 3:2 shape.
   const pictureWidth = useWindowDimensions().width - 2 * PAGE_PADDING;
 

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Image, ImageBackground, StyleSheet } from 'react-native';
 
 import { shopScreens } from '../../app/navigation/lazyScreen';
-import { navigateTo, resetStack } from '../../app/navigation/navigate';
+import { navigateTo, resetStack, startHistoryAt } from '../../app/navigation/navigate';
 
 export const SPLASH_MS = 2000;
 
@@ -18,6 +18,7 @@ export default function Splash() {
     setTimeout(() => {
       resetStack('base', 'account');
       navigateTo('home');
+      startHistoryAt('home');
     }, SPLASH_MS);
   }, []);
 

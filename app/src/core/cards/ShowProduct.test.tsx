@@ -87,7 +87,7 @@ describe.each([
     await act(settle);
     expect(store.getState().detailProduct.setProductId).toBe(2);
     expect(backend.requestsTo('/product/detail_product')[0]?.params.id).toBe('2');
-    expect(navigateTo).toHaveBeenCalledWith('detailProduct');
+    expect(navigateTo).toHaveBeenCalledWith('detailProduct', { id: 2 });
   });
 });
 

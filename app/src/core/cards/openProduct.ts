@@ -6,5 +6,5 @@ import { getDetailProduct, setProductId } from '../../product/actions/detailProd
 export function openProduct(dispatch: AppDispatch, id: number): void {
   dispatch(setProductId(id));
   void dispatch(getDetailProduct());
-  navigateTo('detailProduct');
+  navigateTo('detailProduct', { id });
 }

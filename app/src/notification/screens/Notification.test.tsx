@@ -107,7 +107,7 @@ describe('the promotions tab', () => {
     fireEvent.press(screen.getByText('Đến sản phẩm '));
     expect(view.store.getState().detailProduct.setProductId).toBe(42);
     expect(view.backend.requestsTo('/product/detail_product')[0]?.params.id).toBe('42');
-    expect(view.navigateTo).toHaveBeenCalledWith('detailProduct');
+    expect(view.navigateTo).toHaveBeenCalledWith('detailProduct', { id: 42 });
   });
 
   it('asks a signed-in shopper for the programmes twice at start: on creation and for the token', async () => {

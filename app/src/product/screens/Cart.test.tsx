@@ -277,7 +277,7 @@ describe('Cart: the cart view', () => {
     fireEvent.press(await screen.findByTestId('cart-row-1-1-open'));
     await act(settle);
     expect(store.getState().detailProduct.setProductId).toBe(1);
-    expect(navigateTo).toHaveBeenCalledWith('detailProduct');
+    expect(navigateTo).toHaveBeenCalledWith('detailProduct', { id: 1 });
     fireEvent.press(screen.getByText('Cập nhật thông tin giao hàng'));
     expect(navigateTo).toHaveBeenCalledWith('profile');
     expect(screen.getByTestId('delivery-address')).toHaveTextContent(`Địa chỉ: ${ADDRESS.address}`);
@@ -599,7 +599,7 @@ describe('Cart: coming back to it', () => {
     expect(await screen.findByTestId('cart-row-1-1')).toBeVisible();
 
     // A product page opened over the cart adds a line; its cart icon brings the cart back.
-    await act(async () => navigateTo('detailProduct'));
+    await act(async () => navigateTo('detailProduct', { id: 2 }));
     await act(async () => {
       store.dispatch(addCart(2, 1, 1));
     });

@@ -1,7 +1,9 @@
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, type FlatList } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import type { ProductScreenProps } from '../../app/navigation/screenProps';
 import { useSessionChange } from '../../app/session/useSession';
 import { selectToken } from '../../base/selectors';
 import { askToSignIn } from '../../core/buy/askToSignIn';
@@ -11,6 +13,7 @@ import { SuccessView, useSuccessView } from '../../core/buy/SuccessView';
 import { useBuyForm } from '../../core/buy/useBuyForm';
 import { ShowProduct } from '../../core/cards/ShowProduct';
 import { AsyncPanel, Screen } from '../../core/components';
+import { showPageMeta } from '../../core/page/pageMeta';
 import { addCart } from '../actions/cart';
 import { getDetailProduct, setProductId } from '../actions/detailProduct';
 import { ProductHeader } from '../components/ProductHeader';
@@ -18,6 +21,7 @@ import { selectDetailProduct } from '../selectors';
 import type { ProductDetail, ProductRecord } from '../types';
 import { BUY_BAR_HEIGHT, BuyBar } from './detail/BuyBar';
 import { ProductPage } from './detail/ProductPage';
+import { productMeta } from './detail/productMeta';
 
 // What the buy dialog works on while no product of this page has arrived: no units, so
 // its add button does nothing.
@@ -37,6 +41,31 @@ export default function DetailProduct() {
   const success = useSuccessView();
   const [isModalBuyProduct, setModalBuyProduct] = useState(false);
   const listRef = useRef<FlatList<ProductRecord>>(null);
+  const navigation = useNavigation<ProductScreenProps<'detailProduct'>['navigation']>();
+  const routeId = useRoute<ProductScreenProps<'detailProduct'>['route']>().params?.id;
+
+  // A page opened by its address, or brought back by Back and Forward, loads its product
+  // when the slice awaits another one.
+  const awaitedId = slice.loadingProductId;
+  useEffect(() => {
+    if (routeId === undefined || routeId === awaitedId) return;
+    dispatch(setProductId(routeId));
+    void dispatch(getDetailProduct());
+    // Only a change of the route's product starts a load.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [routeId, dispatch]);
+
+  // The product's name titles the page; while the page shows, it describes itself to link
+  // previews.
+  useEffect(() => {
+    navigation.setOptions({ title: product?.name });
+  }, [navigation, product]);
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (!focused || product === null) return undefined;
+    showPageMeta(productMeta(product));
+    return () => showPageMeta(null);
+  }, [focused, product]);
 
   // The product of this page, kept through a sign-out that empties the slice, so that the
   // page is loaded again at the prices of whoever is signed in now.

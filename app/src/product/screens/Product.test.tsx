@@ -222,3 +222,65 @@ describe('Product', () => {
     expect(listRequests().at(-1)).toMatchObject({ page: '1', token: 'token-TH' });
   });
 });
+
+describe('the list’s address', () => {
+  function open(params: object, state: Partial<RootState> = {}) {
+    return renderScreen(<Product />, {
+      backend,
+      preloadedState: {
+        home: { ...initialHomeState, listMenu: menu, listBrand: homeBrands },
+        ...state,
+      },
+      route: { name: 'product', params },
+    });
+  }
+
+  it('opens on the whole filter an address names, in one request', async () => {
+    const view = open({
+      search: 'sữa',
+      category_ids: 11,
+      brand_ids: undefined,
+      filter: 'price_asc',
+    });
+    await act(settle);
+    expect(listRequests()).toEqual([
+      {
+        token: '',
+        page: '1',
+        page_size: '12',
+        category_ids: '11',
+        filter: 'price_asc',
+        search: 'sữa',
+      },
+    ]);
+    expect(view.store.getState().product).toMatchObject({
+      search: 'sữa',
+      category_ids: 11,
+      brand_ids: null,
+      filter: 'price_asc',
+    });
+    expect(chipText('category')).toBe('Sữa tươi X');
+  });
+
+  it('keeps the filter held when a screen opens the list naming one part of it', async () => {
+    const view = open(
+      { category_ids: 2 },
+      {
+        product: {
+          ...initialProductState,
+          category_ids: 2,
+          brand_ids: 5,
+          search: 'gạo',
+          items: [aProduct()],
+        },
+      },
+    );
+    await act(settle);
+    expect(listRequests()).toEqual([]);
+    expect(view.store.getState().product).toMatchObject({
+      category_ids: 2,
+      brand_ids: 5,
+      search: 'gạo',
+    });
+  });
+});

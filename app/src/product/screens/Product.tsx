@@ -23,6 +23,7 @@ import { ALL_BRANDS, ALL_PRODUCTS, findBrand, findCategory } from './productList
 import { ListControls } from './productList/ListControls';
 import { SortDialog } from './productList/SortDialog';
 import { DEFAULT_SORT, sortOptionOf } from './productList/sortOptions';
+import { useListAddress } from './productList/useListAddress';
 import { useOfferedBrands } from './productList/useOfferedBrands';
 
 // Shown on the sort button until a sort is chosen.
@@ -54,11 +55,20 @@ export default function Product() {
     void dispatch(productStart(1));
   }, [dispatch]);
 
-  // A new screen loads the first page unless the slice already holds products.
-  const [holdsProducts] = useState(slice.items.length > 0);
+  const change = useCallback(
+    (object: ProductFilterChange) => {
+      void dispatch(setFilterProductStart(object));
+    },
+    [dispatch],
+  );
+  const opensOnAddress = useListAddress(slice, change);
+
+  // A new screen loads the first page unless the slice already holds products, or the
+  // filter of its address is being applied (which loads it).
+  const [loadsOnOpen] = useState(slice.items.length === 0 && !opensOnAddress);
   useEffect(() => {
-    if (!holdsProducts) loadFirstPage();
-  }, [holdsProducts, loadFirstPage]);
+    if (loadsOnOpen) loadFirstPage();
+  }, [loadsOnOpen, loadFirstPage]);
 
   // Signing in or out while the list exists reloads it with the new shopper's prices.
   const shownToken = useRef(token);
@@ -67,10 +77,6 @@ export default function Product() {
     shownToken.current = token;
     loadFirstPage();
   }, [token, loadFirstPage]);
-
-  const change = (object: ProductFilterChange) => {
-    void dispatch(setFilterProductStart(object));
-  };
 
   const hasNextPage = slice.pagination.have_next_page === true;
   // One further page at a time, so pages arrive in order.

@@ -1,0 +1,9 @@
+import { shopLinking } from './linking';
+import type { PlatformNavigation } from './platformNavigation.types';
+
+// Every screen has its address, and each change of tab is a step of the browser's history,
+// so Back and Forward go through the tabs in the order they were shown.
+export const platformNavigation: PlatformNavigation = {
+  linking: shopLinking,
+  tabBackBehavior: 'fullHistory',
+};
