@@ -119,12 +119,12 @@ test('signing in as khachle ends on home, keeps the token out of web storage, su
   expect(stored).not.toContain(token);
   expect(stored).not.toContain('khachle123');
 
+  // A reload opens the account menu again, at its address.
   await page.reload();
-  await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true', {
+  await expect(page).toHaveURL(/\/tai-khoan$/);
+  await expect(page.getByTestId('account-user-name')).toHaveText('Nguyễn Thị Mai', {
     timeout: 10_000,
   });
-  await openAccountTab(page);
-  await expect(page.getByTestId('account-user-name')).toHaveText('Nguyễn Thị Mai');
 
   await page.getByTestId('account-logout').click();
   await expect(page.getByTestId('splash')).toBeVisible();
@@ -181,13 +181,8 @@ test('a new registration ends signed in, and the address set through the dropdow
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('persist:root') ?? ''))
     .toContain('45A');
-  await page.reload();
-  await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true', {
-    timeout: 10_000,
-  });
-  await openAccountTab(page);
-  await page.getByTestId('account-profile').click();
-  await expect(page.getByTestId('profile-street-number')).toHaveValue('45A');
+  await page.goto('/tai-khoan/ho-so');
+  await expect(page.getByTestId('profile-street-number')).toHaveValue('45A', { timeout: 10_000 });
   await expect(page.getByTestId('profile-district-id')).toHaveValue(String(districtId));
   await expect(page.getByTestId('profile-ward-id')).toHaveValue(String(wardId));
   expect(await storedText(page)).not.toContain(shopper.password);

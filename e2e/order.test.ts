@@ -217,11 +217,10 @@ test('khachle orders from the cart, applies a promotion and a coupon, finds the 
 
   // The order view comes back after a reload, with its offers.
   await page.reload();
-  await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true', {
+  await expect(page).toHaveURL(/\/gio-hang$/);
+  await expect(page.getByTestId('order-id')).toHaveText(`ID đơn hàng: ${orderId}`, {
     timeout: 15_000,
   });
-  await openCartFromHome(page);
-  await expect(page.getByTestId('order-id')).toHaveText(`ID đơn hàng: ${orderId}`);
   await expect(discount).toBeVisible();
 
   // A coupon spent meanwhile on another order is refused with the server's reason.
@@ -360,12 +359,10 @@ test('the cart survives a reload', async ({ page }) => {
   await expect(cartRows(page)).toHaveCount(2);
   const before = await cartFigures(page);
 
+  // The reload opens the cart again, at its address.
   await page.reload();
-  await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true', {
-    timeout: 15_000,
-  });
-  await openCartFromHome(page);
-  await expect(cartRows(page)).toHaveCount(2);
+  await expect(page).toHaveURL(/\/gio-hang$/);
+  await expect(cartRows(page)).toHaveCount(2, { timeout: 15_000 });
   expect(await cartFigures(page)).toEqual(before);
   expect(problems).toEqual([]);
 });

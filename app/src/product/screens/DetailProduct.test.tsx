@@ -240,3 +240,30 @@ describe('DetailProduct', () => {
     expect(store.getState().cart.itemsCart).toEqual([]);
   });
 });
+
+describe('DetailProduct opened by its address', () => {
+  it('loads the product its route names when the slice holds another, once', async () => {
+    backend.reply('get', DETAIL, { body: okAnswer(yoghurt) });
+    const view = renderScreen(<DetailProduct />, {
+      backend,
+      preloadedState: { detailProduct: { ...initialDetailProductState, setProductId: 9 } },
+      route: { name: 'detailProduct', params: { id: 2 } },
+    });
+    await act(settle);
+    expect(backend.requestsTo(DETAIL).map((request) => request.params.id)).toEqual(['2']);
+    expect(view.store.getState().detailProduct.setProductId).toBe(2);
+    expect(text('product-prices-name')).toHaveTextContent('SỮA CHUA VINA');
+  });
+
+  it('asks for nothing when a card has already started loading its product', async () => {
+    renderScreen(<DetailProduct />, {
+      backend,
+      preloadedState: {
+        detailProduct: { ...initialDetailProductState, setProductId: 2, loadingProductId: 2 },
+      },
+      route: { name: 'detailProduct', params: { id: 2 } },
+    });
+    await act(settle);
+    expect(backend.requestsTo(DETAIL)).toEqual([]);
+  });
+});
