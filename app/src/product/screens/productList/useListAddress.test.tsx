@@ -6,11 +6,10 @@ import { loadBeforeTests } from '../../../../test/lazyModules';
 import { installFakeFetch, settle } from '../../../../test/fakeFetch';
 import { aProduct, okAnswer } from '../../../../test/fixtures';
 import { activeTab, renderApp } from '../../../../test/renderApp';
-import { motionLibrary } from '../../../core/motion/useMotionLibrary';
 import { stringTables } from '../../../app/strings';
 import { setFilterProductStart } from '../../actions/product';
 
-loadBeforeTests(motionLibrary, stringTables);
+loadBeforeTests(stringTables);
 
 describe('the product list and its route', () => {
   it('writes each change of the filter to the route, and follows a route brought back', async () => {
