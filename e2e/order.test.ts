@@ -199,11 +199,8 @@ test('khachle orders from the cart, applies a promotion and a coupon, finds the 
   // A reload while they are asked brings the order view back, and it asks again.
   await page.unroute(offers);
   await page.reload();
-  await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true', {
-    timeout: 15_000,
-  });
-  await openCartFromHome(page);
-  await expect(page.getByTestId('order-view')).toBeVisible();
+  await expect(page).toHaveURL(/\/gio-hang$/);
+  await expect(page.getByTestId('order-view')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('order-id')).toHaveText(`ID đơn hàng: ${orderId}`);
   await expect(page.getByTestId('order-date')).toHaveText(
     `Ngày tạo: ${await shownOrderTime(page, Number(order.commitment_date))}`,
