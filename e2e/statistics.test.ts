@@ -21,10 +21,16 @@ function isAnalysis(response: Response): boolean {
   return new URL(response.url()).pathname === '/api/sale/get_sale_analysis';
 }
 
+const two = (value: number) => String(value).padStart(2, '0');
+
 function localDay(seconds: number): string {
   const date = new Date(seconds * 1000);
-  const two = (value: number) => String(value).padStart(2, '0');
   return `${two(date.getDate())}-${two(date.getMonth() + 1)}-${date.getFullYear()}`;
+}
+
+// A day as a date field holds it, "YYYY-MM-DD", in local time.
+function fieldDay(date: Date): string {
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 }
 
 // What the server's rows come to per day and per product, summed here on their own.
@@ -110,7 +116,7 @@ test('a range without orders says there is nothing to show', async ({ page, base
 
   // A start a month ahead moves the end an hour past it: a day nobody has ordered on yet.
   const ahead = new Date(Date.now() + 30 * 86400_000);
-  const day = `${ahead.getFullYear()}-${String(ahead.getMonth() + 1).padStart(2, '0')}-${String(ahead.getDate()).padStart(2, '0')}`;
+  const day = fieldDay(ahead);
   const answer = page.waitForResponse(isAnalysis);
   await page.locator('input[type="date"]').first().fill(day);
   const body = (await (await answer).json()) as { data: AnalysisRow[] };
@@ -154,8 +160,7 @@ test('a date typed into the field asks once, when whole; a refused range keeps t
   await expect(page.getByTestId('sale-analysis-start-text')).toHaveText('05-01-2002');
 
   // The dates stay, and the next pick asks again.
-  const week = new Date(Date.now() - 6 * 86400_000);
-  const day = `${week.getFullYear()}-${String(week.getMonth() + 1).padStart(2, '0')}-${String(week.getDate()).padStart(2, '0')}`;
+  const day = fieldDay(new Date(Date.now() - 6 * 86400_000));
   const answer = page.waitForResponse(isAnalysis);
   await start.fill(day);
   expect((await answer).status()).toBe(200);
