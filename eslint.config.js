@@ -29,6 +29,27 @@ module.exports = defineConfig([
     },
   },
   {
+    // Rules that need the types: each file is checked against its nearest tsconfig.
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          // node:test runs what these register; the promise they return is the runner's own.
+          allowForKnownSafeCalls: [
+            { from: 'package', package: 'node:test', name: ['describe', 'it', 'test', 'suite'] },
+          ],
+        },
+      ],
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/no-unnecessary-type-assertion': 'error',
+    },
+  },
+  { linterOptions: { reportUnusedDisableDirectives: 'error' } },
+  {
     files: ['**/*.mjs', 'scripts/**', 'server/**', 'e2e/**', '*.config.*'],
     languageOptions: { globals: globals.node },
   },

@@ -19,7 +19,7 @@ const SHOPPER = { username: 'khachle', password: 'khachle123' };
 // used is the copy a finger would reach, the one on top at its own centre (the page is
 // asked in text: the TypeScript loader wraps functions in helpers the page lacks).
 async function topmostIndex(page: Page, testID: string): Promise<number> {
-  return (await page.evaluate(`(() => {
+  return page.evaluate<number>(`(() => {
     const copies = [...document.querySelectorAll('[data-testid="${testID}"]')];
     const onTop = copies.findIndex((copy) => {
       const box = copy.getBoundingClientRect();
@@ -30,7 +30,7 @@ async function topmostIndex(page: Page, testID: string): Promise<number> {
     // A screen whose centre lies under an overlay of its own: its one shown copy.
     const shown = copies.filter((copy) => copy.checkVisibility());
     return onTop >= 0 ? onTop : shown.length === 1 ? copies.indexOf(shown[0]) : -1;
-  })()`)) as number;
+  })()`);
 }
 
 // The copy on top, once there is one.

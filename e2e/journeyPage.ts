@@ -87,7 +87,7 @@ export async function api<T>(
   params: Record<string, string | number>,
   token = '',
 ): Promise<T> {
-  const query = new URLSearchParams({ token, ...params } as Record<string, string>);
+  const query = new URLSearchParams({ token, ...params });
   const response = await page.request.get(`/api${path}?${query.toString()}`, {
     headers: { authorization: token === '' ? GUEST_TOKEN : token },
   });

@@ -32,10 +32,10 @@ async function webFirstLoad(build: Build, url: string): Promise<Bytes> {
     await watchFirstElements(page, { screen: firstScreen[build] });
     await page.goto(url);
     const drawnAt = await firstSeen(page, 'screen');
-    const scripts = (await page.evaluate(`performance
+    const scripts = await page.evaluate<string[]>(`performance
       .getEntriesByType('resource')
       .filter((entry) => entry.startTime <= ${drawnAt} && /\\.js(\\?|$)/.test(entry.name))
-      .map((entry) => new URL(entry.name).pathname)`)) as string[];
+      .map((entry) => new URL(entry.name).pathname)`);
     await context.close();
     if (scripts.length === 0) throw new Error(`${build}: no script loaded before the first screen`);
     const root = exportDir(build, 'web');

@@ -145,8 +145,8 @@ export async function longListFigures(rounds: number): Promise<Row[]> {
         await page.goto(`http://127.0.0.1:${shop.port}/`);
         loadedCounts.push(await loadWholeList(page));
         // The rest frames and the scroll alternate in each round, on the same page.
-        const idle = sorted((await page.evaluate(idleScript)) as number[]);
-        const scroll = (await page.evaluate(scrollScript(SPEED_PX_PER_S))) as Scroll;
+        const idle = sorted(await page.evaluate<number[]>(idleScript));
+        const scroll = await page.evaluate<Scroll>(scrollScript(SPEED_PX_PER_S));
         if (scroll.distance < 10 * PHONE_VIEWPORT.height) {
           throw new Error(`the list scrolled only ${scroll.distance} px`);
         }

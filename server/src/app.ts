@@ -137,7 +137,9 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       wildcard: true,
       preCompressed: true,
       cacheControl: false,
-      setHeaders: (reply, path) => reply.header('cache-control', webCacheControl(path)),
+      setHeaders: (reply, path) => {
+        reply.header('cache-control', webCacheControl(path));
+      },
     });
   } else {
     app.get('/', (_request, reply) =>

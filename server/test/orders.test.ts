@@ -47,9 +47,8 @@ describe('order creation', () => {
       ),
     );
     const lines = products.map((product, index) => {
-      const unit = ((product.list_price as Row[]).find(
-        (entry) => entry.uom_id === product.uom_id,
-      ) ?? {}) as Row;
+      const unit =
+        (product.list_price as Row[]).find((entry) => entry.uom_id === product.uom_id) ?? {};
       return {
         unit,
         line: {

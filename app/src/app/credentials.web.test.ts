@@ -19,10 +19,8 @@ Object.assign(globalThis, {
 // Browsers store a CryptoKey in IndexedDB as it is; Node's structured clone, which the fake
 // database uses, cannot copy one inside Jest, so keys are kept as they are here too.
 const clone = globalThis.structuredClone;
-globalThis.structuredClone = ((value: unknown) =>
-  Object.prototype.toString.call(value) === '[object CryptoKey]'
-    ? value
-    : clone(value)) as typeof structuredClone;
+globalThis.structuredClone = (value: unknown) =>
+  Object.prototype.toString.call(value) === '[object CryptoKey]' ? value : clone(value);
 
 const TOKEN = '9f2c4e-session-token-of-lan';
 

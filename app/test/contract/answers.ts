@@ -1,5 +1,4 @@
 import { cardFlashSale } from '../../src/core/cards/cardFlashSale';
-import type { ProductRecord } from '../../src/product/types';
 
 // Narrowing of the server's answers for the assertions: each reader fails the test with the
 // answer in view when the shape is not the one the client's callers read.
@@ -60,5 +59,5 @@ export function first<T>(list: readonly T[]): T {
 // The price a product card shows for a list-form record: its best flash-sale price, or its
 // unit price.
 export function cardPrice(item: Row): number {
-  return cardFlashSale(item as ProductRecord)?.price ?? num(item.price_unit);
+  return cardFlashSale(item)?.price ?? num(item.price_unit);
 }

@@ -3,16 +3,13 @@ import { requiredInt } from '../http/input.ts';
 import type { ApiRoute } from '../http/route.ts';
 import { fields, id } from '../http/schemas.ts';
 
-type NamedRow = { id: number; name: string };
-
 export const placeRoutes: readonly ApiRoute[] = [
   {
     method: 'GET',
     url: '/state/list_state',
     access: 'person',
     schema: fields({}),
-    handle: ({ db }) =>
-      success(db.prepare('SELECT id, name FROM states ORDER BY id').all() as NamedRow[]),
+    handle: ({ db }) => success(db.prepare('SELECT id, name FROM states ORDER BY id').all()),
   },
   {
     method: 'GET',
@@ -23,7 +20,7 @@ export const placeRoutes: readonly ApiRoute[] = [
       success(
         db
           .prepare('SELECT id, name FROM districts WHERE state_id = ? ORDER BY id')
-          .all(requiredInt(input, 'state_id')) as NamedRow[],
+          .all(requiredInt(input, 'state_id')),
       ),
   },
   {
@@ -35,7 +32,7 @@ export const placeRoutes: readonly ApiRoute[] = [
       success(
         db
           .prepare('SELECT id, name FROM wards WHERE district_id = ? ORDER BY id')
-          .all(requiredInt(input, 'district_id')) as NamedRow[],
+          .all(requiredInt(input, 'district_id')),
       ),
   },
 ];

@@ -30,9 +30,7 @@ function tabConfig(tab: TabKey) {
 const tabKeys = Object.keys(stackRoutes) as TabKey[];
 
 export const linkingConfig: { screens: PathConfigMap<TabParams> } = {
-  screens: Object.fromEntries(
-    tabKeys.map((tab) => [tab, tabConfig(tab)]),
-  ) as PathConfigMap<TabParams>,
+  screens: Object.fromEntries(tabKeys.map((tab) => [tab, tabConfig(tab)])),
 };
 
 type State = Parameters<typeof pathFromState>[0];
@@ -149,7 +147,7 @@ export function getStateFromPath(path: string, atStart = true): ResultState | un
     ...state,
     index: focused === undefined ? 0 : tabs.indexOf(focused),
     routes: tabs,
-  } as ResultState;
+  };
 }
 
 // The address of one route with its parameters, as its own tab would show it.
@@ -163,7 +161,7 @@ export function addressOf(name: RouteName, params?: object): string {
 // The route and parameters an address opens, if it names a screen.
 export function routeOfAddress(path: string): { name: RouteName; params?: object } | undefined {
   const state = getStateFromPath(path);
-  const route = state === undefined ? undefined : focusedRoute(state as State);
+  const route = state === undefined ? undefined : focusedRoute(state);
   if (route === undefined || !isRouteName(route.name)) return undefined;
   return { name: route.name, params: route.params };
 }

@@ -12,7 +12,7 @@ jest.mock('../../app/navigation/navigate', () => ({ navigateTo: jest.fn() }));
 describe('Policy on Android and iOS', () => {
   async function webView(): Promise<WebViewProps> {
     await renderAsync(<Policy />);
-    return screen.getByTestId('policy-page').props as WebViewProps;
+    return screen.getByTestId('policy-page').props;
   }
 
   it('loads the policy address under the header', async () => {

@@ -28,7 +28,7 @@ describe.each(Object.keys(glyphs) as (keyof typeof glyphs)[])('the %s glyphs', (
 // The fonts the app ships, made by scripts/make-fonts.mjs from glyphs.json. The font reader
 // decodes ASCII, which the stand-in TextDecoder of the test setup does not.
 function fontReader(): typeof Fontkit {
-  globalThis.TextDecoder = NodeTextDecoder as typeof TextDecoder;
+  globalThis.TextDecoder = NodeTextDecoder;
   return jest.requireActual<typeof Fontkit>('fontkit');
 }
 
