@@ -6,7 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { NO_CONNECTION } from '../src/app/http';
-import type { RootState } from '../src/app/store';
+import type { RootState } from '../src/app/storeTypes';
 import FlashSale from '../src/home/screens/FlashSale';
 import Home from '../src/home/screens/Home';
 import { initialHomeState, type HomeState } from '../src/home/reducers/home';

@@ -4,7 +4,7 @@
 //   renderScreen(<Home />, { preloadedState: { ...signedIn('TH'), home: aHome({ items: [aProduct({ id: 2 })] }) } });
 //   backend.reply('get', '/product/detail_product', { body: okAnswer(aDetailProduct({ id: 2 })) });
 
-import type { RootState } from '../src/app/store';
+import type { RootState } from '../src/app/storeTypes';
 import type { OrderRecord } from '../src/base/accountTypes';
 import { initialLoginState, type LoginState } from '../src/base/reducers/login';
 import type {

@@ -7,7 +7,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { clearNotices, currentNotices } from '../src/app/notices/noticeCenter';
 import { createSecureStateStorage } from '../src/app/persistence';
-import type { AppThunk, RootState } from '../src/app/store';
+import type { AppThunk, RootState } from '../src/app/storeTypes';
 import { login, register } from '../src/base/actions/login';
 import {
   cancelOrder,

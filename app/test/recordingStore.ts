@@ -7,7 +7,8 @@
 
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import { makeStore, type AppThunk, type RootState } from '../src/app/store';
+import { makeStore } from '../src/app/store';
+import type { AppThunk, RootState } from '../src/app/storeTypes';
 
 export type RecordingStore = {
   store: ReturnType<typeof makeStore>;

@@ -8,7 +8,8 @@ import { navigationRef } from '../src/app/navigation/navigate';
 import type { TabParams } from '../src/app/navigation/routes';
 import { NoticeHost } from '../src/app/notices/NoticeHost';
 import { endSessionOnRefusal } from '../src/app/session/endSessionOnRefusal';
-import { makeStore, type RootState } from '../src/app/store';
+import { makeStore } from '../src/app/store';
+import type { RootState } from '../src/app/storeTypes';
 import { loadBeforeTests } from './lazyModules';
 
 // Every file that draws the whole app draws the shop's screens.

@@ -25,7 +25,8 @@ import { Provider } from 'react-redux';
 import * as navigate from '../src/app/navigation/navigate';
 import type { RouteName } from '../src/app/navigation/routes';
 import { NoticeHost } from '../src/app/notices/NoticeHost';
-import { makeStore, type RootState } from '../src/app/store';
+import { makeStore } from '../src/app/store';
+import type { RootState } from '../src/app/storeTypes';
 import { DialogHost, dismissAllDialogs } from '../src/core/components/Dialog';
 import { installFakeFetch, type FakeBackend } from './fakeFetch';
 

@@ -4,7 +4,8 @@ import * as SecureStore from 'expo-secure-store';
 import { initialLoginState } from '../base/reducers/login';
 import { LOGOUT_SUCCESS } from '../base/actions/types';
 import { flashSaleLoadMore, homeLoadMore, homeStart } from '../home/actions/home';
-import { makeStore, startPersistence, type AppStore, type RootState } from './store';
+import { makeStore, startPersistence, type AppStore } from './store';
+import type { RootState } from './storeTypes';
 
 const STORAGE_KEY = 'persist:root';
 const TOKEN = 'a1b2c3d4e5f6-secret-session-token';

@@ -4,7 +4,7 @@ import { persistReducer, type PersistConfig, type Storage } from 'redux-persist'
 
 import { readCredential, writeCredential } from './credentials';
 import { keepSecret, redact } from './redaction';
-import type { RootState } from './rootReducer';
+import type { RootState } from './storeTypes';
 
 export const PERSIST_KEY = 'root';
 export const PERSISTED_SLICES = ['login', 'cart', 'home'] as const;

@@ -4,19 +4,7 @@ import { LOGOUT_SUCCESS } from '../base/actions/types';
 import { toastReducer } from './notices/toast';
 import { registry } from './registry';
 import { sessionReducer, stampSession } from './session/sessionStamp';
-
-type UnionToIntersection<U> = (U extends unknown ? (arg: U) => void : never) extends (
-  arg: infer I,
-) => void
-  ? I
-  : never;
-
-type SliceReducers = {
-  toast: typeof toastReducer;
-  session: typeof sessionReducer;
-} & UnionToIntersection<(typeof registry)[number]['reducer']>;
-
-export type RootState = { [K in keyof SliceReducers]: ReturnType<SliceReducers[K]> };
+import type { RootState } from './storeTypes';
 
 // Slice reducers keyed by slice name: the store notice and the session stamp first, then
 // every feature in registry order; a later feature's slice of the same name replaces an

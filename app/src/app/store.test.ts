@@ -3,7 +3,8 @@ import { CommonActions } from '@react-navigation/native';
 import { initialToastState, showToast } from './notices/toast';
 import { LOGOUT_SUCCESS } from '../base/actions/types';
 import { collectSliceReducers } from './rootReducer';
-import { makeStore, type AppThunk, type RootState } from './store';
+import { makeStore } from './store';
+import type { AppThunk, RootState } from './storeTypes';
 
 function storeWithListener() {
   const calls: string[] = [];

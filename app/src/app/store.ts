@@ -1,9 +1,4 @@
-import {
-  configureStore,
-  type Reducer,
-  type ThunkAction,
-  type UnknownAction,
-} from '@reduxjs/toolkit';
+import { configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import {
   FLUSH,
   PAUSE,
@@ -17,9 +12,8 @@ import {
 
 import { navigationFilter } from './navigationFilter';
 import { persistRootReducer } from './persistence';
-import { createRootReducer, type RootState } from './rootReducer';
-
-export type { RootState } from './rootReducer';
+import { createRootReducer } from './rootReducer';
+import type { RootState } from './storeTypes';
 
 type StoreListener = (getState: () => RootState) => void;
 
@@ -60,14 +54,12 @@ export function makeStore({
         immutableCheck: devChecks && { warnAfter: 200 },
       }).concat(navigationFilter),
   });
-  const getState = store.getState as () => RootState;
+  const getState = store.getState;
   listeners.forEach((listener) => store.subscribe(() => listener(getState)));
   return store;
 }
 
 export type AppStore = ReturnType<typeof makeStore>;
-export type AppDispatch = AppStore['dispatch'];
-export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
 
 export function startPersistence(store: AppStore) {
   return persistStore(store);

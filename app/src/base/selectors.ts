@@ -1,4 +1,4 @@
-import type { RootState } from '../app/store';
+import type { RootState } from '../app/storeTypes';
 import { isRecord, type JsonRecord } from '../helpers/answer';
 import { partnerTagOf } from '../helpers/partnerTag';
 import { tokenOf } from '../helpers/session';

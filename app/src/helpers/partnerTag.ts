@@ -1,4 +1,4 @@
-import type { RootState } from '../app/store';
+import type { RootState } from '../app/storeTypes';
 import { isRecord } from './answer';
 
 // The customer group of a shopper without tags, guests included.

@@ -1,4 +1,4 @@
-import type { RootState } from '../app/store';
+import type { RootState } from '../app/storeTypes';
 import { isRecord } from './answer';
 
 // The signed-in shopper's token, or the empty text for a guest; a restored tree is read

@@ -1,4 +1,4 @@
-import type { RootState } from '../app/store';
+import type { RootState } from '../app/storeTypes';
 
 export const selectHome = (state: RootState) => state.home;
 export const selectHomeMenu = (state: RootState) => state.home.listMenu;

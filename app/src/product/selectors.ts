@@ -1,4 +1,4 @@
-import type { RootState } from '../app/store';
+import type { RootState } from '../app/storeTypes';
 
 export const selectProduct = (state: RootState) => state.product;
 export const selectDetailProduct = (state: RootState) => state.detailProduct;

@@ -2,7 +2,7 @@ import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolk
 
 import { toastReducer } from '../../src/app/notices/toast';
 import { sessionReducer, stampSession } from '../../src/app/session/sessionStamp';
-import type { RootState } from '../../src/app/store';
+import type { RootState } from '../../src/app/storeTypes';
 import { baseReducers } from '../../src/base/reducers';
 import { homeReducer } from '../../src/home/reducers/home';
 import { notificationReducer } from '../../src/notification/reducers/notification';

@@ -6,7 +6,7 @@ import { navigateTo, resetStack } from './navigate';
 import type { RouteName } from './routes';
 import { loadBeforeTests } from '../../../test/lazyModules';
 import { stringTables } from '../strings';
-import type { RootState } from '../store';
+import type { RootState } from '../storeTypes';
 import { signedIn } from '../../../test/fixtures';
 import { loginSuccess } from '../../base/actions/login';
 

@@ -1,3 +1,3 @@
-import type { RootState } from '../store';
+import type { RootState } from '../storeTypes';
 
 export const selectToast = (state: RootState) => state.toast;

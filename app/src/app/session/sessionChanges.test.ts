@@ -17,7 +17,8 @@ import {
   type FakeBackend,
 } from '../../../test/fakeFetch';
 import { aCartItem, aCartLine, aDetailProduct, aProduct, okAnswer } from '../../../test/fixtures';
-import { makeStore, type AppStore, type RootState } from '../store';
+import { makeStore, type AppStore } from '../store';
+import type { RootState } from '../storeTypes';
 
 let backend: FakeBackend;
 

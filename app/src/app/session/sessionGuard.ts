@@ -1,5 +1,5 @@
 import { tokenOf } from '../../helpers/session';
-import type { RootState } from '../rootReducer';
+import type { RootState } from '../storeTypes';
 
 // The session a call is made for: its stamp, and the token that the call sends.
 export type SessionTicket = { readonly stamp: number; readonly token: string };

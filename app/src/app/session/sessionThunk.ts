@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { AppThunk, RootState } from '../store';
+import type { AppThunk, RootState } from '../storeTypes';
 import { holdsSession, sessionTicket, type SessionTicket } from './sessionGuard';
 
 // What an async action of a shopper is given besides read-state: a dispatch that carries its

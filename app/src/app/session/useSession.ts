@@ -2,7 +2,7 @@ import { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { useAppSelector } from '../hooks';
-import type { RootState } from '../rootReducer';
+import type { RootState } from '../storeTypes';
 import { selectSessionStamp } from './sessionGuard';
 
 export type ScreenSession = {

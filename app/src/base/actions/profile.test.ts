@@ -6,7 +6,7 @@ import {
   type FakeBackend,
 } from '../../../test/fakeFetch';
 import { recordingStore } from '../../../test/recordingStore';
-import type { AppThunk } from '../../app/store';
+import type { AppThunk } from '../../app/storeTypes';
 import { MALFORMED_ANSWER } from '../../helpers/answer';
 import { PROVINCES } from '../accountTypes';
 import { initialLoginState } from '../reducers/login';

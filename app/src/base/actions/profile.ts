@@ -1,5 +1,5 @@
 import { sessionThunk } from '../../app/session/sessionThunk';
-import type { AppThunk } from '../../app/store';
+import type { AppThunk } from '../../app/storeTypes';
 import {
   dataOf,
   failureMessage,

@@ -1,4 +1,4 @@
-import type { RootState } from '../../app/rootReducer';
+import type { RootState } from '../../app/storeTypes';
 import { isRecord } from '../../helpers/answer';
 import { SESSION_KEY, setSession as storeSession, type SessionStore } from './sessionStore';
 

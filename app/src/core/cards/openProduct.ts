@@ -1,5 +1,5 @@
 import { navigateTo } from '../../app/navigation/navigate';
-import type { AppDispatch } from '../../app/store';
+import type { AppDispatch } from '../../app/storeTypes';
 import { getDetailProduct, setProductId } from '../../product/actions/detailProduct';
 
 // How every screen opens a product: name it in the slice, start its load, open the page.

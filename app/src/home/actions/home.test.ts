@@ -6,7 +6,7 @@ import { initialHomeState, type HomeState } from '../reducers/home';
 import type { FlashSaleItem } from '../types';
 import { flashSaleLoadMore, flashSaleStart, homeLoadMore, homeStart } from './home';
 import { NO_CONNECTION } from '../../app/http';
-import type { AppThunk } from '../../app/store';
+import type { AppThunk } from '../../app/storeTypes';
 
 const ok = (data: unknown, meta: Record<string, unknown> = {}) => ({
   body: { meta: { success: true, ...meta }, data },

@@ -1,5 +1,5 @@
 import { sessionThunk, type SessionCall } from '../../app/session/sessionThunk';
-import type { AppThunk, RootState } from '../../app/store';
+import type { AppThunk, RootState } from '../../app/storeTypes';
 import {
   dataOf,
   failureMessage,

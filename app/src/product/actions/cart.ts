@@ -1,6 +1,6 @@
 import { showToast } from '../../app/notices/toast';
 import { sessionThunk } from '../../app/session/sessionThunk';
-import type { AppThunk, RootState } from '../../app/store';
+import type { AppThunk, RootState } from '../../app/storeTypes';
 import {
   dataOf,
   failureMessage,

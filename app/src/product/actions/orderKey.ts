@@ -1,5 +1,5 @@
 import { isRecord } from '../../helpers/answer';
-import type { RootState } from '../../app/store';
+import type { RootState } from '../../app/storeTypes';
 
 // The key sent with a confirmation, so that a confirmation sent again after its answer was
 // lost gets the order the first one made. It is no secret: the shop looks keys up among

@@ -1,5 +1,5 @@
 import { sessionTicket, type SessionTicket } from '../../app/session/sessionGuard';
-import type { AppThunk, RootState } from '../../app/store';
+import type { AppThunk, RootState } from '../../app/storeTypes';
 import {
   dataOf,
   failureMessage,

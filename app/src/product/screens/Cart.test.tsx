@@ -17,7 +17,7 @@ import { renderScreen } from '../../../test/renderScreen';
 import { navigateTo } from '../../app/navigation/navigate';
 import { loginSuccess, logout } from '../../base/actions/login';
 import { addCart, getCart } from '../actions/cart';
-import type { RootState } from '../../app/store';
+import type { RootState } from '../../app/storeTypes';
 import { initialCartState, type CartState } from '../reducers/cart';
 import type { CartLine, OrderResult, ProductRecord } from '../types';
 import Cart from './Cart';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { RootState } from '../../app/store';
+import type { RootState } from '../../app/storeTypes';
 import {
   aCartLine,
   aDetailProduct,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { RootState } from '../../app/store';
+import type { RootState } from '../../app/storeTypes';
 import { initialHomeState } from '../../home/reducers/home';
 import type { Brand, MenuCategory } from '../../home/types';
 import { loginSuccess } from '../../base/actions/login';
