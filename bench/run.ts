@@ -35,13 +35,26 @@ const figures: [string, () => Promise<Row[]>][] = [
 ];
 
 const rows: Row[] = [];
+const failed: string[] = [];
 for (const [name, run] of figures) {
   if (!wanted(name)) continue;
   process.stderr.write(`▶ ${name}\n`);
-  rows.push(...(await run()));
+  // A figure that fails is reported, and the others still run and print.
+  try {
+    rows.push(...(await run()));
+  } catch (error) {
+    failed.push(name);
+    process.stderr.write(
+      `  ${name} failed: ${error instanceof Error ? error.message : String(error)}\n`,
+    );
+  }
 }
 console.log(table(rows));
 const outDir = join(repositoryRoot, 'bench', 'results');
 mkdirSync(outDir, { recursive: true });
 writeFileSync(join(outDir, 'bench.json'), `${JSON.stringify(rows, null, 2)}\n`);
 console.log(`\nFigures as JSON: bench/results/bench.json`);
+if (failed.length > 0) {
+  console.log(`Failed: ${failed.join(', ')}`);
+  process.exitCode = 1;
+}

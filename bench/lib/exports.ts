@@ -7,8 +7,9 @@ import { repositoryRoot } from './processes.ts';
 export type Platform = 'web' | 'android';
 export type Build = 'app' | 'blank';
 
-// The port the app's web export calls for its API: the bench starts the demo server on it.
-export const BENCH_SHOP_PORT = 8393;
+// The port the app's web export calls for its API: the bench starts the demo server on it
+// (BENCH_PORT moves it, and the blank app's beside it, off ports another run holds).
+export const BENCH_SHOP_PORT = Number(process.env.BENCH_PORT ?? 8393);
 
 const sources: Record<Build, string> = {
   app: join(repositoryRoot, 'app'),
