@@ -1,5 +1,6 @@
 // `npm run screenshots`: drives the web build in Chromium at a phone's size against the demo
-// server on a fresh database and writes a picture of every screen into docs/screenshots/.
+// server on a fresh database and writes a picture of every screen into docs/screenshots/,
+// then the main screens at a laptop's size, opened by their addresses (laptop-*.png).
 // The shopper signs in through the sign-in screen and orders through the cart, as a person
 // would; a screen that cannot be reached is skipped with a note rather than failing the run.
 import { mkdirSync } from 'node:fs';
@@ -205,6 +206,35 @@ async function shoot(page: Page): Promise<void> {
   });
 }
 
+const LAPTOP_VIEWPORT = { width: 1366, height: 768 };
+
+// The main screens at a laptop's size, each opened by its address as a bookmark would.
+async function shootLaptop(page: Page): Promise<void> {
+  const open = async (path: string, screen: string) => {
+    await page.goto(`http://127.0.0.1:${BENCH_SHOP_PORT}${path}`);
+    await onTop(page, screen);
+  };
+  await page.goto(`http://127.0.0.1:${BENCH_SHOP_PORT}/`);
+  await picture(page, 'laptop-home', () => onTop(page, 'home-grid').then(() => undefined));
+  await picture(page, 'laptop-product-list', () => open('/san-pham', 'product-grid'));
+  await picture(page, 'laptop-product-page', () => open('/san-pham/12', 'product-page'));
+  await picture(page, 'laptop-quick-buy', async () => {
+    await press(page, 'detail-buy');
+    await onTop(page, 'detail-buy-sheet');
+  });
+  await picture(page, 'laptop-sign-in', () => open('/dang-nhap', 'login'));
+  await (await onTop(page, 'login-username')).fill(SHOPPER.username);
+  await (await onTop(page, 'login-password')).fill(SHOPPER.password);
+  await press(page, 'login-submit');
+  await onTop(page, 'home-grid');
+  await picture(page, 'laptop-statistics', () =>
+    open('/tai-khoan/thong-ke', 'sale-analysis-money'),
+  );
+  await picture(page, 'laptop-order-history', () =>
+    open('/tai-khoan/don-hang', 'account-order-screen'),
+  );
+}
+
 mkdirSync(outDir, { recursive: true });
 const shop = await startShop(BENCH_SHOP_PORT, await exported('app', 'web'));
 const browser = await launchChromium([
@@ -221,6 +251,10 @@ try {
   const page = await context.newPage();
   page.on('pageerror', (error) => console.log(`  page error: ${error.message}`));
   await shoot(page);
+  const laptop = await browser.newContext({ viewport: LAPTOP_VIEWPORT });
+  const laptopPage = await laptop.newPage();
+  laptopPage.on('pageerror', (error) => console.log(`  page error: ${error.message}`));
+  await shootLaptop(laptopPage);
 } finally {
   await browser.close();
   await shop.stop();

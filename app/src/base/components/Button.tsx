@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useShopLayout } from '../../core/layout/useShopLayout';
 import { theme } from '../../core/theme';
 import { Spinner } from './Spinner';
 
@@ -24,10 +25,11 @@ export function Button({
   accessibilityLabel,
   testID = 'button',
 }: Props) {
+  const { wide } = useShopLayout();
   return (
     <Pressable
       onPress={onPress}
-      style={[styles.box, style]}
+      style={[styles.box, wide && styles.natural, style]}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ busy: loading }}
@@ -55,6 +57,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 10,
   },
+  // On a laptop the button is as wide as its text needs, centred.
+  natural: { alignSelf: 'center', minWidth: 280, paddingHorizontal: 40 },
   // The app's face in its light weight.
   text: { ...theme.textStyle(16, 'light'), textAlign: 'center' },
 });

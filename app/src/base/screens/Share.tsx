@@ -1,16 +1,8 @@
 import { useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Screen } from '../../core/components';
+import { useShopLayout } from '../../core/layout/useShopLayout';
 import { theme } from '../../core/theme';
 import { noti } from '../../helpers/noti';
 import { Header } from '../components';
@@ -64,8 +56,9 @@ function FieldWithAction({ value, onChangeText, action, onAction, label, testID 
 export default function Share() {
   const [code, setCode] = useState(REFERRAL_CODE);
   const [link, setLink] = useState(inviteLink);
-  // The picture spans the page's width at its own 3:2 shape.
-  const pictureWidth = useWindowDimensions().width - 2 * PAGE_PADDING;
+  // The picture spans the page's width at its own 3:2 shape; on a laptop at most 600.
+  const { wide, contentWidth } = useShopLayout();
+  const pictureWidth = Math.min(contentWidth - 2 * PAGE_PADDING, wide ? 600 : Infinity);
 
   const copyCode = async () => {
     if (await copyText(code)) noti('success', 'Chức năng hiện tại đang phát triển !');

@@ -26,6 +26,8 @@ export default function Splash() {
     <ImageBackground
       source={require('../assets/bg-login.jpg')}
       style={styles.background}
+      // The picture covers the whole window, however wide.
+      imageStyle={styles.picture}
       resizeMode="cover"
       testID="splash"
     >
@@ -42,5 +44,6 @@ export default function Splash() {
 
 const styles = StyleSheet.create({
   background: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: '100%', height: '100%' },
   logo: { width: 160, height: 160, resizeMode: 'contain' },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '../icons';
+import { useShopLayout } from '../layout/useShopLayout';
 import { theme } from '../theme';
 
 type Props = {
@@ -16,10 +17,17 @@ type Props = {
 // A sheet 300 points high sliding up over a dimmed screen; the close icon and the back
 // button close it.
 export function BuySheet({ visible, onClose, title, children, testID = 'buy-sheet' }: Props) {
+  // On a laptop the sheet is a panel in the middle of the window.
+  const { wide } = useShopLayout();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.dim}>
-        <View style={styles.sheet} testID={testID} accessibilityViewIsModal>
+    <Modal
+      visible={visible}
+      transparent
+      animationType={wide ? 'fade' : 'slide'}
+      onRequestClose={onClose}
+    >
+      <View style={[styles.dim, wide && styles.dimCentred]}>
+        <View style={[styles.sheet, wide && styles.panel]} testID={testID} accessibilityViewIsModal>
           <View style={styles.head}>
             <Text style={styles.title} numberOfLines={1} testID={`${testID}-title`}>
               {title ?? ''}
@@ -51,6 +59,8 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 12,
     backgroundColor: theme.colors.white,
   },
+  dimCentred: { justifyContent: 'center', alignItems: 'center' },
+  panel: { width: 480, borderRadius: 12 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { ...theme.textStyle(16, 'bold'), flex: 1, marginRight: 12, color: theme.colors.text },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FormatNumber } from '../../helpers/FormatNumber';
 import type { ProductRecord } from '../../product/types';
+import { isHovered } from '../components/hovered';
 import { ShopImage } from '../image/ShopImage';
 import { lineHeightFor, theme } from '../theme';
 import { cardFlashSale } from './cardFlashSale';
@@ -35,7 +36,12 @@ function ProductCardView({ product, kind, width, onOpen, onBuy }: Props) {
   return (
     <Pressable
       onPress={() => onOpen(product)}
-      style={({ pressed }) => [styles.card, { width }, pressed && styles.pressed]}
+      style={(state) => [
+        styles.card,
+        { width },
+        isHovered(state) && styles.hovered,
+        state.pressed && styles.pressed,
+      ]}
       accessibilityRole="button"
       accessibilityLabel={product.name}
       testID={`product-card-${id}`}
@@ -76,7 +82,11 @@ function ProductCardView({ product, kind, width, onOpen, onBuy }: Props) {
         {onBuy !== undefined && (
           <Pressable
             onPress={() => onBuy(product)}
-            style={({ pressed }) => [styles.buy, pressed && styles.pressed]}
+            style={(state) => [
+              styles.buy,
+              isHovered(state) && styles.buyHovered,
+              state.pressed && styles.pressed,
+            ]}
             accessibilityRole="button"
             accessibilityLabel={`MUA NGAY ${product.name ?? ''}`}
             testID={`product-card-${id}-buy`}
@@ -100,6 +110,8 @@ const styles = StyleSheet.create({
     borderColor: theme.colors.border,
   },
   pressed: { opacity: 0.7 },
+  hovered: { borderColor: theme.colors.brand },
+  buyHovered: { opacity: 0.85 },
   picture: { width: '100%', aspectRatio: 1, backgroundColor: theme.colors.white },
   badge: { position: 'absolute', top: 4, right: 4 },
   body: { paddingHorizontal: 8, paddingTop: 4, paddingBottom: 8 },

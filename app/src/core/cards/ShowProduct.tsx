@@ -3,7 +3,6 @@ import {
   FlatList,
   StyleSheet,
   Text,
-  useWindowDimensions,
   type FlatListProps,
   type ListRenderItem,
   type StyleProp,
@@ -13,6 +12,8 @@ import {
 import { useAppDispatch } from '../../app/hooks';
 import type { ProductRecord } from '../../product/types';
 import { useQuickBuy } from '../buy/useQuickBuy';
+import { GRID_GAP, gridCardWidth } from '../layout/shopLayout';
+import { useShopLayout } from '../layout/useShopLayout';
 import { theme } from '../theme';
 import { openProduct } from './openProduct';
 import { ProductCard } from './ProductCard';
@@ -33,12 +34,12 @@ export type ShowProductProps = ListProps & {
   testID?: string;
 };
 
-const GAP = 8;
+const GAP = GRID_GAP;
 const EMPTY: readonly ProductRecord[] = [];
 
 export const keyOfCard = (item: ProductRecord, index: number) => `${String(item.id)}-${index}`;
 
-// The two-column product grid with "MUA NGAY" on every card. It is a virtualized list, so
+// The product grid (two columns on a phone, as many as fit on a laptop) with "MUA NGAY" on every card. It is a virtualized list, so
 // only the cards near the screen are mounted however long the list grows.
 export function ShowProduct({
   data = EMPTY,
@@ -48,9 +49,9 @@ export function ShowProduct({
   ...listProps
 }: ShowProductProps) {
   const dispatch = useAppDispatch();
-  const { width } = useWindowDimensions();
+  const layout = useShopLayout();
   const { buy, dialogs } = useQuickBuy();
-  const cardWidth = (width - GAP * 3) / 2;
+  const cardWidth = gridCardWidth(layout);
   const open = useCallback(
     (product: ProductRecord) => {
       if (typeof product.id === 'number') openProduct(dispatch, product.id);
@@ -70,7 +71,9 @@ export function ShowProduct({
         data={data}
         renderItem={renderItem}
         keyExtractor={keyOfCard}
-        numColumns={2}
+        // A list cannot change its columns once drawn: another count is another list.
+        key={`columns-${layout.gridColumns}`}
+        numColumns={layout.gridColumns}
         columnWrapperStyle={[styles.row, background]}
         ListEmptyComponent={
           <Text style={[styles.empty, background]} testID={`${testID}-empty`}>

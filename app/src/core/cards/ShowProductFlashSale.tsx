@@ -3,7 +3,6 @@ import {
   FlatList,
   StyleSheet,
   Text,
-  useWindowDimensions,
   type ListRenderItem,
   type StyleProp,
   type ViewStyle,
@@ -11,6 +10,8 @@ import {
 
 import { useAppDispatch } from '../../app/hooks';
 import type { ProductRecord } from '../../product/types';
+import { gridCardWidth } from '../layout/shopLayout';
+import { useShopLayout } from '../layout/useShopLayout';
 import { theme } from '../theme';
 import { openProduct } from './openProduct';
 import { ProductCard } from './ProductCard';
@@ -32,8 +33,9 @@ export function ShowProductFlashSale({
   testID = 'show-product-flash-sale',
 }: Props) {
   const dispatch = useAppDispatch();
-  const { width } = useWindowDimensions();
-  const cardWidth = (width - GAP * 4) / 3;
+  const layout = useShopLayout();
+  // A laptop shows cards of the grid's width, as many as fit.
+  const cardWidth = layout.wide ? gridCardWidth(layout) : (layout.contentWidth - GAP * 4) / 3;
   const open = useCallback(
     (product: ProductRecord) => {
       if (typeof product.id === 'number') openProduct(dispatch, product.id);

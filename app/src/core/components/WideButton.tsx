@@ -1,6 +1,8 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
+import { useShopLayout } from '../layout/useShopLayout';
 import { theme } from '../theme';
+import { isHovered } from './hovered';
 
 type Props = {
   title: string;
@@ -15,12 +17,15 @@ type Props = {
 // ignores presses.
 export function WideButton({ title, onPress, busy = false, tone = 'go', testID }: Props) {
   const stop = tone === 'stop';
+  const { wide } = useShopLayout();
   return (
     <Pressable
-      style={({ pressed }) => [
+      style={(state) => [
         styles.button,
+        wide && styles.natural,
         stop ? styles.stop : styles.go,
-        pressed && !busy ? styles.pressed : null,
+        isHovered(state) && !busy ? styles.hovered : null,
+        state.pressed && !busy ? styles.pressed : null,
       ]}
       onPress={busy ? undefined : onPress}
       disabled={busy}
@@ -56,6 +61,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: theme.colors.destructive,
   },
+  // On a laptop the button is as wide as its title needs, centred.
+  natural: { alignSelf: 'center', minWidth: 280, paddingHorizontal: 40 },
+  hovered: { opacity: 0.9 },
   pressed: { opacity: 0.8 },
   text: { ...theme.textStyle(15, 'bold'), color: theme.colors.white },
   stopText: { color: theme.colors.destructive },

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { Ionicons } from '../../../core/icons';
+import { useShopLayout } from '../../../core/layout/useShopLayout';
 import { theme } from '../../../core/theme';
 import { leaveToHome } from './leaveToHome';
 
@@ -24,10 +25,13 @@ type Props = {
 
 // The sign-in background behind a form, with the close button at the top right.
 export function AuthScreen({ brand = false, children, testID }: Props) {
+  const { wide } = useShopLayout();
   return (
     <ImageBackground
       source={require('../../assets/bg-login.jpg')}
       style={styles.background}
+      // The picture covers the whole window, however wide.
+      imageStyle={styles.picture}
       resizeMode="cover"
       testID={testID}
     >
@@ -49,7 +53,7 @@ export function AuthScreen({ brand = false, children, testID }: Props) {
               <Text style={styles.title}>TESSARO</Text>
             </View>
           )}
-          <View style={styles.card}>{children}</View>
+          <View style={[styles.card, wide && styles.centredCard]}>{children}</View>
         </ScrollView>
       </KeyboardAvoidingView>
       <Pressable
@@ -69,6 +73,7 @@ export function AuthScreen({ brand = false, children, testID }: Props) {
 const styles = StyleSheet.create({
   background: { flex: 1 },
   fill: { flex: 1 },
+  picture: { width: '100%', height: '100%' },
   content: { flexGrow: 1, justifyContent: 'center', paddingVertical: 56 },
   brand: { alignItems: 'center', marginBottom: 20 },
   logo: { width: 120, height: 120, resizeMode: 'contain' },
@@ -85,6 +90,7 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.authCard,
     gap: 12,
   },
+  centredCard: { width: '100%', maxWidth: 420, alignSelf: 'center' },
   close: {
     position: 'absolute',
     top: 10,

@@ -1,5 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { formColumn } from '../../../core/layout/formColumn';
+import { useShopLayout } from '../../../core/layout/useShopLayout';
 import { theme } from '../../../core/theme';
 
 export function SectionTitle({ children }: { children: string }) {
@@ -46,12 +48,13 @@ export function BottomAction({
   disabled = false,
   testID,
 }: BottomActionProps) {
+  const { wide } = useShopLayout();
   return (
     <View style={styles.bar}>
       <Pressable
         onPress={busy ? undefined : onPress}
         disabled={busy}
-        style={[styles.action, disabled && styles.actionDimmed]}
+        style={[styles.action, wide && styles.natural, disabled && styles.actionDimmed]}
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ busy, disabled: busy || disabled }}
@@ -68,7 +71,7 @@ export function BottomAction({
 }
 
 export const formStyles = StyleSheet.create({
-  body: { paddingHorizontal: 16, paddingBottom: 24 },
+  body: { paddingHorizontal: 16, paddingBottom: 24, ...formColumn },
   // A bordered field on the white screen.
   field: {
     height: 44,
@@ -83,6 +86,8 @@ export const formStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  // On a laptop the action is as wide as its label needs, centred.
+  natural: { alignSelf: 'center', minWidth: 280, paddingHorizontal: 40 },
   section: { flexDirection: 'row', alignItems: 'center', marginTop: 18, marginBottom: 12 },
   sectionMark: {
     width: 4,

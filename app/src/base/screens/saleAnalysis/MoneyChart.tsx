@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 
 import { theme } from '../../../core/theme';
@@ -8,6 +8,7 @@ import { MONEY_TITLE } from './chartTitles';
 import { CHART_SECTIONS, chartMax, SECTION_INSET } from './chartScale';
 import { CHART_VALUE_WIDTH, ChartValue } from './ChartValue';
 import { shortNumber } from './shortNumber';
+import { useShopLayout } from '../../../core/layout/useShopLayout';
 
 // Only the first ten bars carry a position label.
 const LABELLED_BARS = 10;
@@ -25,7 +26,7 @@ type Props = {
 
 // Money per day, its value over each bar; the selected bar stands out.
 export function MoneyChart({ entries, selected, onSelect }: Props) {
-  const { width } = useWindowDimensions();
+  const { contentWidth: width } = useShopLayout();
   const plotWidth = Math.max(width - SECTION_INSET - 2 * Y_LABEL_WIDTH - 8, 160);
   // A week fits the width; more days than fit scroll sideways.
   const spacing = Math.min(

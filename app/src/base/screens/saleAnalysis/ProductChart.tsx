@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 
 import { MaterialCommunityIcons, type MaterialCommunityIconName } from '../../../core/icons';
@@ -10,6 +10,7 @@ import { PRODUCT_TITLE } from './chartTitles';
 import { CHART_SECTIONS, chartMax, SECTION_INSET } from './chartScale';
 import { CHART_VALUE_WIDTH, ChartValue } from './ChartValue';
 import { shortNumber } from './shortNumber';
+import { useShopLayout } from '../../../core/layout/useShopLayout';
 
 const Y_LABEL_WIDTH = 40;
 const SPACINGS = [16, 24, 36, 54, 80, 120] as const;
@@ -23,7 +24,7 @@ type Props = {
 // Money per product, most bought first. Wider than the screen it scrolls sideways; the
 // two magnifier buttons spread the points apart or draw them closer, on every platform.
 export function ProductChart({ entries, selected, onSelect }: Props) {
-  const { width } = useWindowDimensions();
+  const { contentWidth: width } = useShopLayout();
   const [zoom, setZoom] = useState(2);
   const data = entries.map((entry, index) => ({
     value: entry.y,

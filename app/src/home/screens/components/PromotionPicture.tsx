@@ -1,11 +1,15 @@
 import { Image } from 'expo-image';
-import { useWindowDimensions } from 'react-native';
+
+import { useShopLayout } from '../../../core/layout/useShopLayout';
 
 const PROMOTION = require('../../assets/promotion.png');
 
-// The full-width promotional picture, 16:9.
+// The promotional picture, 16:9: the page's width on a phone, no taller than 400 on a laptop.
+const WIDE_MAX_WIDTH = (400 * 16) / 9;
+
 export function PromotionPicture({ testID = 'promotion-picture' }: { testID?: string }) {
-  const { width } = useWindowDimensions();
+  const { wide, contentWidth } = useShopLayout();
+  const width = wide ? Math.min(contentWidth, WIDE_MAX_WIDTH) : contentWidth;
   return (
     <Image
       source={PROMOTION}

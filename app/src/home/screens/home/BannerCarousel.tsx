@@ -1,20 +1,24 @@
 import { useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PagingCarousel } from '../../../core/carousel/PagingCarousel';
 import { ShopImage } from '../../../core/image/ShopImage';
+import { useShopLayout } from '../../../core/layout/useShopLayout';
 import { theme } from '../../../core/theme';
 import type { Banner } from '../../types';
 
 const MARGIN = 10;
 const BESIDE_OPACITY = 0.8;
+// On a laptop the banner is no taller than this, centred at its own shape.
+const WIDE_MAX_HEIGHT = 400;
 
 // The home page's banners: 16:9, looping, moved by hand only, with a dot per banner.
 export function BannerCarousel({ banners }: { banners: Banner[] }) {
-  const { width } = useWindowDimensions();
+  const { wide, contentWidth } = useShopLayout();
   const [active, setActive] = useState(0);
-  const boxWidth = width - 2 * MARGIN;
-  const boxHeight = (9 * boxWidth) / 16;
+  const fullWidth = contentWidth - 2 * MARGIN;
+  const boxHeight = Math.min((9 * fullWidth) / 16, wide ? WIDE_MAX_HEIGHT : Infinity);
+  const boxWidth = (16 * boxHeight) / 9;
   if (banners.length === 0) return null;
   return (
     <View style={styles.box} testID="home-banners">
@@ -52,7 +56,7 @@ export function BannerCarousel({ banners }: { banners: Banner[] }) {
 }
 
 const styles = StyleSheet.create({
-  box: { margin: MARGIN, marginBottom: 0 },
+  box: { margin: MARGIN, marginBottom: 0, alignItems: 'center' },
   slide: { flex: 1, borderRadius: 10, overflow: 'hidden' },
   picture: { flex: 1, borderRadius: 10 },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', height: 20 },

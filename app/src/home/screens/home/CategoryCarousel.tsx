@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PagingCarousel } from '../../../core/carousel/PagingCarousel';
 import { ShopImage } from '../../../core/image/ShopImage';
@@ -13,6 +13,7 @@ import {
   TWO_ROWS_FROM,
   type CategoryColumn,
 } from './categoryRows';
+import { useShopLayout } from '../../../core/layout/useShopLayout';
 
 const SMALL_WINDOW_BELOW = 420;
 
@@ -76,7 +77,7 @@ type Props = { menu: MenuCategory[]; onPress(category: MenuCategory): void };
 
 // Four columns across the window, looping, moved by hand, opening on the third column.
 export function CategoryCarousel({ menu, onPress }: Props) {
-  const { width } = useWindowDimensions();
+  const { contentWidth: width } = useShopLayout();
   const columns = useMemo(() => categoryColumns(menu), [menu]);
   const sizes = SIZES[width < SMALL_WINDOW_BELOW ? 'small' : 'large'];
   // One row of buttons, or two from eight categories on: 110 or 220 points on small

@@ -1,16 +1,24 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isHovered } from '../../../core/components/hovered';
+import { useShopLayout } from '../../../core/layout/useShopLayout';
 import { theme } from '../../../core/theme';
 
 export const BUY_BAR_HEIGHT = 40;
 
 // The bar fixed under the product page; its button opens the buy dialog.
 export function BuyBar({ onBuy }: { onBuy(): void }) {
+  const { wide } = useShopLayout();
   return (
     <View style={styles.bar}>
       <Pressable
         onPress={onBuy}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        style={(state) => [
+          styles.button,
+          wide && styles.natural,
+          isHovered(state) && styles.hovered,
+          state.pressed && styles.pressed,
+        ]}
         accessibilityRole="button"
         testID="detail-buy"
       >
@@ -35,6 +43,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: theme.colors.brandGreen,
   },
+  // On a laptop the button is as wide as its title needs, centred in the bar.
+  natural: { width: 320, alignSelf: 'center', borderRadius: 6 },
+  hovered: { opacity: 0.9 },
   pressed: { opacity: 0.8 },
   text: { ...theme.textStyle(15, 'bold'), color: theme.colors.white },
 });

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PagingCarousel } from '../../../core/carousel/PagingCarousel';
 import { ShopImage } from '../../../core/image/ShopImage';
+import { useShopLayout } from '../../../core/layout/useShopLayout';
 import { theme } from '../../../core/theme';
 
 type Props = { pictures: readonly (string | undefined)[]; testID?: string };
@@ -12,8 +13,9 @@ const AUTO_PLAY_MS = 3000;
 // One picture at a time in a 16:9 box, advancing by itself and wrapping round, with a dot
 // per picture under it.
 export function ProductCarousel({ pictures, testID = 'product-carousel' }: Props) {
-  const { width: windowWidth } = useWindowDimensions();
-  const width = Math.max(windowWidth - 20, 1);
+  // On a laptop the pictures take the left half of the page.
+  const { wide, contentWidth } = useShopLayout();
+  const width = Math.max((wide ? contentWidth / 2 : contentWidth) - 20, 1);
   const height = (width * 9) / 16;
   const [active, setActive] = useState(0);
   const several = pictures.length > 1;
