@@ -227,6 +227,12 @@ async function shootLaptop(page: Page): Promise<void> {
   await (await onTop(page, 'login-password')).fill(SHOPPER.password);
   await press(page, 'login-submit');
   await onTop(page, 'home-grid');
+  // The next address is a new page load: it starts from the session once it is stored.
+  await page.waitForFunction(
+    (name) => (localStorage.getItem('persist:root') ?? '').includes(name),
+    SHOPPER.username,
+  );
+  await page.waitForTimeout(500);
   await picture(page, 'laptop-statistics', () =>
     open('/tai-khoan/thong-ke', 'sale-analysis-money'),
   );
