@@ -149,12 +149,10 @@ test('two pages of one browser: a sign-in in one is followed by the other, and a
   await expect(first.getByTestId('account-user-name')).toHaveText(cafeName);
 
   // After a reload the page shows caphe and calls the server with caphe's session.
+  // The reload opens the account menu again, at its address.
   await first.reload();
-  await expect(first.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true', {
-    timeout: 15_000,
-  });
-  await openAccountTab(first);
-  await expect(first.getByTestId('account-user-name')).toHaveText(cafeName);
+  await expect(first).toHaveURL(/\/tai-khoan$/);
+  await expect(first.getByTestId('account-user-name')).toHaveText(cafeName, { timeout: 15_000 });
   const answer = first.waitForResponse((response) =>
     response.url().includes('/api/sale_order/list_sale_order'),
   );
