@@ -3,6 +3,10 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// The feature modules of the app: each is reached from outside only through its index.
+const FEATURES = ['base', 'home', 'notification', 'product'];
+const feature = (name) => `./app/src/${name}`;
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -49,6 +53,38 @@ module.exports = defineConfig([
     },
   },
   { linterOptions: { reportUnusedDisableDirectives: 'error' } },
+  {
+    // Boundaries of the app's code. Tests set up stores and answers from any feature's
+    // internals; the root (app/src/app) assembles the features and loads their screens.
+    files: ['app/src/**/*.ts', 'app/src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...FEATURES.flatMap((name) =>
+              FEATURES.filter((other) => other !== name).map((other) => ({
+                target: feature(name),
+                from: feature(other),
+                except: ['./index.ts'],
+                message: `Import the ${other} feature through its index.`,
+              })),
+            ),
+            ...FEATURES.map((name) => ({
+              target: ['./app/src/core', './app/src/helpers'],
+              from: feature(name),
+              except: ['./index.ts'],
+              message: `Shared code takes what it needs from the ${name} feature through its index.`,
+            })),
+          ],
+        },
+      ],
+      // A lazily loaded module is fetched after its importer has run, so a circle through a
+      // dynamic import is no circle at load time.
+      'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
+    },
+  },
   {
     files: ['**/*.mjs', 'scripts/**', 'server/**', 'e2e/**', '*.config.*'],
     languageOptions: { globals: globals.node },

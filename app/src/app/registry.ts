@@ -1,7 +1,7 @@
-import { baseFeature } from '../base';
-import { homeFeature } from '../home';
-import { notificationFeature } from '../notification';
-import { productFeature } from '../product';
+import { baseFeature } from '../base/feature';
+import { homeFeature } from '../home/feature';
+import { notificationFeature } from '../notification/feature';
+import { productFeature } from '../product/feature';
 
 // The feature modules in the order their reducers are combined and their tabs are shown.
 export const registry = [homeFeature, productFeature, notificationFeature, baseFeature] as const;

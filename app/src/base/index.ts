@@ -1,20 +1,11 @@
-import { defineFeature } from '../app/navigation/feature';
-import { BaseTabIcon } from '../app/navigation/TabIcon';
-import { BaseStack } from './BaseStack';
-import { baseReducers } from './reducers';
-
-export const baseFeature = defineFeature({
-  module: 'base',
-  reducer: baseReducers,
-  route: [
-    BaseStack,
-    {
-      label: 'Tài Khoản',
-      icon: BaseTabIcon,
-      hideTabBarOn: ['splash', 'login', 'registerCheckPhone', 'register'],
-    },
-  ],
-});
+import type { ImageSourcePropType } from 'react-native';
 
 // Typed reads of this feature's slices, for screens anywhere.
 export * from './selectors';
+
+// The promotion reads and the page header the notification tab shares with the account.
+export { getMyCoupon, getMyPromotion } from './actions';
+export { Header } from './components/Header';
+
+// The shop's logo, which pictures elsewhere fall back to.
+export const SHOP_LOGO: ImageSourcePropType = require('./assets/logo.png');

@@ -1,6 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
-const LOGO: ImageSourcePropType = require('../base/assets/logo.png');
+import { SHOP_LOGO } from '../base';
+
+const LOGO: ImageSourcePropType = SHOP_LOGO;
 
 // What the backend sends where a product or category has no picture.
 function isNoPicture(value: unknown): boolean {

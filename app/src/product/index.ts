@@ -1,13 +1,12 @@
-import { defineFeature } from '../app/navigation/feature';
-import { ProductTabIcon } from '../app/navigation/TabIcon';
-import { ProductStack } from './ProductStack';
-import { productReducers } from './reducers';
-
-export const productFeature = defineFeature({
-  module: 'product',
-  reducer: productReducers,
-  route: [ProductStack, { label: 'Sản Phẩm', icon: ProductTabIcon, hideTabBarOn: ['cart'] }],
-});
-
 // Typed reads of this feature's slices, for screens anywhere.
 export * from './selectors';
+
+// What the other features and the shared buy forms, cards and header use of the catalogue
+// and the cart.
+export type * from './types';
+export * from './productListTypes';
+export { addCart, removeCartSuccess } from './actions/cart';
+export { getDetailProduct, preparedProduct, setProductId } from './actions/detailProduct';
+export { setFilterProductStart } from './actions/product';
+export { usableProducts } from './readProduct';
+export * as productApi from './api';

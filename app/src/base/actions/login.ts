@@ -10,7 +10,7 @@ import {
   refusalOf,
   type JsonRecord,
 } from '../../helpers/answer';
-import { removeCartSuccess } from '../../product/actions/cart';
+import { removeCartSuccess } from '../../product';
 import * as api from '../api';
 import {
   GET_PROFILE_SUCCESS,

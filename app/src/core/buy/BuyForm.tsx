@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { UnitPriceEntry } from '../../product/types';
+import type { UnitPriceEntry } from '../../product';
 import { dong } from '../order/money';
 import { theme } from '../theme';
 import type { BuyFormState } from './useBuyForm';

@@ -5,9 +5,8 @@ import { useSession, useSessionChange } from '../../app/session/useSession';
 import { selectToken } from '../../base';
 import { isRecord, MALFORMED_ANSWER, type JsonRecord } from '../../helpers/answer';
 import { callEndpoint } from '../../helpers/readAnswer';
-import { addCart } from '../../product/actions/cart';
-import { getDetailProduct } from '../../product/api';
-import type { ProductDetail } from '../../product/types';
+import { addCart, productApi } from '../../product';
+import type { ProductDetail } from '../../product';
 import { BuyForm } from './BuyForm';
 import { BuySheet } from './BuySheet';
 import { SuccessView, useSuccessView } from './SuccessView';
@@ -44,7 +43,7 @@ export function useDetailBuy({ prepare, testID = 'quick-buy' }: Options) {
       show(null);
       setOpened({ id, product: null, failure: null });
       const stamp = session.stamp;
-      const answer = await callEndpoint(getDetailProduct(token, id), 'success-error');
+      const answer = await callEndpoint(productApi.getDetailProduct(token, id), 'success-error');
       if (request !== latest.current || !session.holds(stamp)) return;
       const product =
         answer.kind === 'ok' && isRecord(answer.data) ? prepare(answer.data) : undefined;

@@ -2,9 +2,8 @@ import { useCallback } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { selectPartnerTag, selectToken } from '../../base';
-import { addCart } from '../../product/actions/cart';
-import { preparedProduct } from '../../product/actions/detailProduct';
-import type { ProductRecord } from '../../product/types';
+import { addCart, preparedProduct } from '../../product';
+import type { ProductRecord } from '../../product';
 import { askToSignIn } from './askToSignIn';
 import { useDetailBuy } from './useDetailBuy';
 

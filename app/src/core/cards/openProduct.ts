@@ -1,6 +1,6 @@
 import { navigateTo } from '../../app/navigation/navigate';
 import type { AppDispatch } from '../../app/storeTypes';
-import { getDetailProduct, setProductId } from '../../product/actions/detailProduct';
+import { getDetailProduct, setProductId } from '../../product';
 
 // How every screen opens a product: name it in the slice, start its load, open the page.
 export function openProduct(dispatch: AppDispatch, id: number): void {

@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '../../app/hooks';
 import { navigateTo } from '../../app/navigation/navigate';
-import { setFilterProductStart } from '../../product/actions/product';
-import { RESET_FILTER } from '../../product/productListTypes';
+import { setFilterProductStart, RESET_FILTER } from '../../product';
 import { MaterialCommunityIcons } from '../icons';
 import { theme } from '../theme';
 import { CartButton } from './CartButton';

@@ -13,8 +13,8 @@ import {
   type LoadError,
   type Paging,
 } from '../../helpers/answer';
-import { usableProducts } from '../../product/readProduct';
-import type { ProductRecord } from '../../product/types';
+import { usableProducts } from '../../product';
+import type { ProductRecord } from '../../product';
 import { getBanner, getFlashSale, getListBrand, getMenu, getProduct } from '../api';
 import { buildFlashSaleItems } from '../flashSale';
 import type { Banner, Brand, FlashSaleItem, MenuCategory } from '../types';

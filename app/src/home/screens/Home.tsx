@@ -11,7 +11,7 @@ import { Header } from '../../core/header/Header';
 import { FailurePanel } from '../../core/failure/FailurePanel';
 import { useScrollRest } from '../../core/scroll/useScrollRest';
 import { theme } from '../../core/theme';
-import { setFilterProductStart } from '../../product/actions/product';
+import { setFilterProductStart } from '../../product';
 import type { HomeState } from '../reducers/home';
 import type { MenuCategory } from '../types';
 import { LoadMoreSpinner } from './components/LoadMoreSpinner';

@@ -2,9 +2,8 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SHOP_LOGO as LOGO } from '../../base';
 import { theme } from '../../core/theme';
-
-const LOGO = require('../../base/assets/logo.png');
 
 type Props = { children: ReactNode; testID?: string };
 

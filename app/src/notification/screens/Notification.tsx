@@ -1,9 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { selectToken } from '../../base';
-import { getMyPromotion } from '../../base/actions';
-import { Header } from '../../base/components/Header';
+import { selectToken, getMyPromotion, Header } from '../../base';
 import { Screen } from '../../core/components/Screen';
 import { PromotionTabs } from './PromotionTabs';
 import { SignInRow } from './SignInRow';

@@ -3,8 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { navigateTo } from '../../app/navigation/navigate';
-import { getMyCoupon, getMyPromotion } from '../../base/actions';
-import { selectProfile } from '../../base';
+import { getMyCoupon, getMyPromotion, selectProfile } from '../../base';
 import { AsyncPanel } from '../../core/components/AsyncPanel';
 import { InnerTabs, type InnerTab } from '../../core/components/InnerTabs';
 import { openProduct } from '../../core/cards/openProduct';

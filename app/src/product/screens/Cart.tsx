@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { navigateTo } from '../../app/navigation/navigate';
 import { useSessionChange } from '../../app/session/useSession';
-import { selectPartnerTag, selectToken, selectUserProfile } from '../../base/selectors';
+import { selectPartnerTag, selectToken, selectUserProfile } from '../../base';
 import { openProduct } from '../../core/cards/openProduct';
 import { AsyncPanel, Screen } from '../../core/components';
 import { WideButton } from '../../core/components/WideButton';

@@ -5,7 +5,7 @@ import { StyleSheet, type FlatList } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { ProductScreenProps } from '../../app/navigation/screenProps';
 import { useSessionChange } from '../../app/session/useSession';
-import { selectToken } from '../../base/selectors';
+import { selectToken } from '../../base';
 import { askToSignIn } from '../../core/buy/askToSignIn';
 import { BuyForm } from '../../core/buy/BuyForm';
 import { BuySheet } from '../../core/buy/BuySheet';

@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { ShopImage } from '../../../core/image/ShopImage';
 import { theme } from '../../../core/theme';
-import type { Brand } from '../../../home/types';
+import type { Brand } from '../../../home';
 import type { BrandId } from '../../productListTypes';
 import { isMarked } from './filterNames';
 
