@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { deferred, settle, type FakeAnswer } from '../../../test/fakeFetch';
 import {
@@ -162,11 +163,12 @@ describe('MUA NGAY', () => {
         product: [listed],
       },
     ]);
+    // One view holds both: the harness lays the navigator's props over the element it draws.
     renderScreen(
-      <>
+      <View>
         <ShowProductFlashSale data={onStrip === undefined ? [] : [onStrip]} />
         <ShowProduct data={[listed]} />
-      </>,
+      </View>,
       { preloadedState: signedIn('') },
     );
     const prices = screen.getAllByTestId('product-card-7-price');
