@@ -7,7 +7,7 @@ import { statusBandHeight } from './statusBandHeight';
 export function StatusBand() {
   return (
     <View
-      style={{ height: statusBandHeight, backgroundColor: theme.colorGlobal }}
+      style={{ height: statusBandHeight, backgroundColor: theme.colors.header }}
       testID="status-band"
     >
       <StatusBar style="dark" />

@@ -3,21 +3,28 @@ import type { TextStyle } from 'react-native';
 // Every colour the screens draw with, by what it is for. Screens use these names, never
 // colour literals; a colour used for a new purpose gets its own name here.
 const colors = {
-  // The brand: spinners, the active tab, header bars, the selected filter chip.
+  // The brand: spinners, icons, dots, borders and marks, where 3:1 is enough.
   brand: '#ef3f24',
-  header: '#ef3f24',
-  // Buttons and chips of the product screens, the header's barcode and cart glyphs.
+  // The brand's shade for text on white and the light bars, and for fills behind white text
+  // (header bars, form buttons): the brand itself reads below 4.5:1 there.
+  brandText: '#ca351e',
+  brandFill: '#d23720',
+  header: '#d23720',
+  // The header's barcode and cart glyphs, spinners, borders of outlined buttons.
   brandGreen: '#26B03A',
+  // The green's shade for text, and behind the white text of the green buttons.
+  greenText: '#1c822b',
+  greenButton: '#1c822b',
   // Text of an unselected filter chip.
   chipText: '#3a3a3a',
   // Behind a filter chip that narrows the product list.
   brandSoft: '#fdece9',
-  // The home screen's category title.
-  titleOrange: '#ea850c',
+  // The home screen's category title, a text shade of the orange of the category borders.
+  titleOrange: '#a15c08',
   // Section titles ("Xem thêm" rows) and the placeholder screens.
   title: '#333333',
   text: '#3a3a3a',
-  textMuted: '#777777',
+  textMuted: '#717171',
   // Failures shown in place: a refused quantity, a failed load.
   errorText: '#cb3e3e',
   white: '#fff',
@@ -45,7 +52,7 @@ const colors = {
   noticeText: '#fff',
   storeNotice: 'black',
   // The shown choice of a drop-down.
-  dropdownChoice: '#5cb85c',
+  dropdownChoice: '#428442',
   // The date button's text and the picker buttons.
   dateText: '#324d5c',
   actionBlue: '#007aff',

@@ -43,7 +43,7 @@ export function RootNavigator() {
       backBehavior={platformNavigation.tabBackBehavior}
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: theme.colors.brand,
+        tabBarActiveTintColor: theme.colors.brandText,
         tabBarInactiveTintColor: theme.colors.tabInactive,
         tabBarLabelStyle: styles.label,
         tabBarButton: TabButton,

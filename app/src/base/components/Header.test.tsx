@@ -22,10 +22,10 @@ describe('base Header', () => {
     expect(navigateToMock.mock.calls).toEqual([[route]]);
   });
 
-  it('shows its title in upper case, white, size 15, on the brand colour', async () => {
+  it('shows its title in upper case, white, size 15, on the header shade of the brand colour', async () => {
     await renderAsync(<Header title="Đổi mật khẩu" />);
     expect(screen.getByRole('header')).toHaveTextContent('ĐỔI MẬT KHẨU', { exact: true });
     expect(screen.getByTestId('header-title')).toHaveStyle({ color: '#fff', fontSize: 15 });
-    expect(screen.getByTestId('header')).toHaveStyle({ height: 40, backgroundColor: '#ef3f24' });
+    expect(screen.getByTestId('header')).toHaveStyle({ height: 40, backgroundColor: '#d23720' });
   });
 });

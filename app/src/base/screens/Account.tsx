@@ -80,7 +80,11 @@ function SignedInMenu() {
         accessibilityRole="button"
         testID="account-user"
       >
-        <Image source={require('../assets/logo1.png')} style={styles.avatar} />
+        <Image
+          source={require('../assets/logo1.png')}
+          style={styles.avatar}
+          accessibilityLabel=""
+        />
         <View style={styles.userText}>
           <Text style={styles.userName} numberOfLines={1} testID="account-user-name">
             {textOf(profile.username) ?? ''}
@@ -170,5 +174,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 4,
   },
-  signOutText: { ...theme.textStyle(15, 'bold'), color: theme.colors.brand },
+  signOutText: { ...theme.textStyle(15, 'bold'), color: theme.colors.brandText },
 });

@@ -74,6 +74,8 @@ export default function Share() {
           style={{ width: pictureWidth, height: (pictureWidth * 2) / 3 }}
           resizeMode="contain"
           accessibilityIgnoresInvertColors
+          accessible={false}
+          accessibilityLabel=""
         />
         <Text style={styles.lead} testID="share-lead">
           {LEAD}
@@ -132,7 +134,7 @@ const styles = StyleSheet.create({
     height: 38,
     paddingHorizontal: 16,
     borderRadius: 19,
-    backgroundColor: theme.colors.brand,
+    backgroundColor: theme.colors.brandFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -35,7 +35,12 @@ export function SuccessView({
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.dim}>
         <View style={styles.box} testID={testID} accessibilityRole="alert">
-          <Image source={SUCCESS_PICTURE} style={styles.picture} contentFit="contain" />
+          <Image
+            source={SUCCESS_PICTURE}
+            style={styles.picture}
+            contentFit="contain"
+            accessibilityLabel=""
+          />
           <Text style={styles.text}>{text}</Text>
         </View>
       </View>
@@ -58,5 +63,5 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.white,
   },
   picture: { width: 72, height: 72, marginBottom: 12 },
-  text: { ...theme.textStyle(15, 'bold'), color: theme.colors.brandGreen },
+  text: { ...theme.textStyle(15, 'bold'), color: theme.colors.greenText },
 });

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FormatNumber } from '../../helpers/FormatNumber';
@@ -28,74 +28,93 @@ const BADGE = {
   strip: { source: FLASH_SALE_BADGE, size: 40 },
 } as const;
 
+// What a screen reader reads for the card's opening control: the name, the price and unit,
+// and the saving of a flash sale.
+function cardLabel(
+  product: ProductRecord,
+  price: Parameters<typeof FormatNumber>[0],
+  discount: number | undefined,
+): string {
+  const parts = [product.name ?? '', `${FormatNumber(price)}₫ / ${product.uom_name ?? ''}`];
+  if (discount !== undefined) {
+    parts.push(`giảm ${discount}% so với ${FormatNumber(product.price_unit)}đ`);
+  }
+  return parts.join(', ');
+}
+
+// The picture, name and prices open the product; "MUA NGAY" is a control of its own beside
+// them, never inside them.
 function ProductCardView({ product, kind, width, onOpen, onBuy }: Props) {
   const flashSale = cardFlashSale(product);
   const id = String(product.id);
   const badge = BADGE[kind];
   const price = flashSale?.price ?? product.price_unit;
+  // The pointer over the opening control marks the whole card.
+  const [hovered, setHovered] = useState(false);
   return (
-    <Pressable
-      onPress={() => onOpen(product)}
-      style={(state) => [
-        styles.card,
-        { width },
-        isHovered(state) && styles.hovered,
-        state.pressed && styles.pressed,
-      ]}
-      accessibilityRole="button"
-      accessibilityLabel={product.name}
-      testID={`product-card-${id}`}
-    >
-      <ShopImage
-        source={product.image}
-        style={styles.picture}
-        testID={`product-card-${id}-image`}
-      />
-      {flashSale !== null && (
-        <Image
-          source={badge.source}
-          style={[styles.badge, { width: badge.size, height: badge.size }]}
-          testID={`product-card-${id}-badge`}
+    <View style={[styles.card, { width }, hovered && styles.hovered]} testID={`product-card-${id}`}>
+      <Pressable
+        onPress={() => onOpen(product)}
+        onHoverIn={() => setHovered(true)}
+        onHoverOut={() => setHovered(false)}
+        style={({ pressed }) => pressed && styles.pressed}
+        accessibilityRole="button"
+        accessibilityLabel={cardLabel(product, price, flashSale?.discount)}
+        testID={`product-card-${id}-open`}
+      >
+        <ShopImage
+          source={product.image}
+          style={styles.picture}
+          testID={`product-card-${id}-image`}
         />
-      )}
-      <View style={styles.body}>
-        <Text
-          style={[styles.name, kind === 'strip' && styles.stripName]}
-          numberOfLines={2}
-          ellipsizeMode="tail"
-          testID={`product-card-${id}-name`}
-        >
-          {product.name}
-        </Text>
         {flashSale !== null && (
-          <Text style={styles.before} numberOfLines={1} testID={`product-card-${id}-before`}>
-            <Text style={styles.struck}>{`${FormatNumber(product.price_unit)}đ`}</Text>
-            {` -${flashSale.discount}%`}
-          </Text>
+          <Image
+            source={badge.source}
+            style={[styles.badge, { width: badge.size, height: badge.size }]}
+            accessible={false}
+            accessibilityLabel=""
+            testID={`product-card-${id}-badge`}
+          />
         )}
-        <Text style={styles.priceLine} numberOfLines={1} testID={`product-card-${id}-price`}>
-          <Text style={[styles.price, kind === 'strip' && styles.stripPrice]}>
-            {`${FormatNumber(price)}₫`}
-          </Text>
-          <Text style={styles.unit}>{` / ${product.uom_name ?? ''}`}</Text>
-        </Text>
-        {onBuy !== undefined && (
-          <Pressable
-            onPress={() => onBuy(product)}
-            style={(state) => [
-              styles.buy,
-              isHovered(state) && styles.buyHovered,
-              state.pressed && styles.pressed,
-            ]}
-            accessibilityRole="button"
-            accessibilityLabel={`MUA NGAY ${product.name ?? ''}`}
-            testID={`product-card-${id}-buy`}
+        <View style={styles.body}>
+          <Text
+            style={[styles.name, kind === 'strip' && styles.stripName]}
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            testID={`product-card-${id}-name`}
           >
-            <Text style={styles.buyText}>MUA NGAY</Text>
-          </Pressable>
-        )}
-      </View>
-    </Pressable>
+            {product.name}
+          </Text>
+          {flashSale !== null && (
+            <Text style={styles.before} numberOfLines={1} testID={`product-card-${id}-before`}>
+              <Text style={styles.struck}>{`${FormatNumber(product.price_unit)}đ`}</Text>
+              {` -${flashSale.discount}%`}
+            </Text>
+          )}
+          <Text style={styles.priceLine} numberOfLines={1} testID={`product-card-${id}-price`}>
+            <Text style={[styles.price, kind === 'strip' && styles.stripPrice]}>
+              {`${FormatNumber(price)}₫`}
+            </Text>
+            <Text style={styles.unit}>{` / ${product.uom_name ?? ''}`}</Text>
+          </Text>
+        </View>
+      </Pressable>
+      {onBuy !== undefined && (
+        <Pressable
+          onPress={() => onBuy(product)}
+          style={(state) => [
+            styles.buy,
+            isHovered(state) && styles.buyHovered,
+            state.pressed && styles.pressed,
+          ]}
+          accessibilityRole="button"
+          accessibilityLabel={`MUA NGAY ${product.name ?? ''}`}
+          testID={`product-card-${id}-buy`}
+        >
+          <Text style={styles.buyText}>MUA NGAY</Text>
+        </Pressable>
+      )}
+    </View>
   );
 }
 
@@ -108,13 +127,14 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.white,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: theme.colors.border,
+    paddingBottom: 8,
   },
   pressed: { opacity: 0.7 },
   hovered: { borderColor: theme.colors.brand },
   buyHovered: { opacity: 0.85 },
   picture: { width: '100%', aspectRatio: 1, backgroundColor: theme.colors.white },
   badge: { position: 'absolute', top: 4, right: 4 },
-  body: { paddingHorizontal: 8, paddingTop: 4, paddingBottom: 8 },
+  body: { paddingHorizontal: 8, paddingTop: 4 },
   // Two lines always, so the prices of a row line up.
   name: {
     ...theme.textStyle(13, 'medium'),
@@ -125,16 +145,17 @@ const styles = StyleSheet.create({
   before: { ...theme.textStyle(11), color: theme.colors.textMuted },
   struck: { textDecorationLine: 'line-through' },
   priceLine: { ...theme.textStyle(12), color: theme.colors.textMuted },
-  price: { ...theme.textStyle(15, 'bold'), color: theme.colors.brand },
+  price: { ...theme.textStyle(15, 'bold'), color: theme.colors.brandText },
   stripPrice: { ...theme.textStyle(13, 'bold') },
   unit: { ...theme.textStyle(12), color: theme.colors.textMuted },
   buy: {
     marginTop: 6,
+    marginHorizontal: 8,
     height: 32,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: theme.colors.brandGreen,
+    backgroundColor: theme.colors.greenButton,
   },
   buyText: { ...theme.textStyle(13, 'bold'), color: theme.colors.white },
 });

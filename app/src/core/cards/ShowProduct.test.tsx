@@ -76,6 +76,18 @@ describe.each([
     expect(screen.getByTestId('product-card-4-price')).toHaveTextContent('0₫ / Gói');
   });
 
+  it('name the opening control by the name, price, unit and saving, apart from the buy button', () => {
+    renderScreen(<Grid data={[withSale, noLowerPrice]} />);
+    expect(screen.getByTestId('product-card-2-open')).toHaveAccessibleName(
+      'Bánh quy bơ Hải Hà, 310.5₫ / Gói, giảm 10% so với 345đ',
+    );
+    expect(screen.getByTestId('product-card-3-open')).toHaveAccessibleName(
+      `${String(noLowerPrice.name)}, 300₫ / Hộp`,
+    );
+    // The picture beside the name says nothing more.
+    expect(screen.getByTestId('product-card-2-image')).toHaveProp('accessibilityLabel', '');
+  });
+
   it('say so when there is nothing to show', () => {
     renderScreen(<Grid data={[]} />);
     expect(screen.getByText('Không tìm thấy sản phẩm')).toBeOnTheScreen();
@@ -84,12 +96,23 @@ describe.each([
   it('open the product page of the card pressed', async () => {
     const { store, backend, navigateTo } = renderScreen(<Grid data={[withSale]} />);
     backend.reply('get', '/product/detail_product', { body: okAnswer(threeUnits) });
-    fireEvent.press(screen.getByTestId('product-card-2'));
+    fireEvent.press(screen.getByTestId('product-card-2-open'));
     await act(settle);
     expect(store.getState().detailProduct.setProductId).toBe(2);
     expect(backend.requestsTo('/product/detail_product')[0]?.params.id).toBe('2');
     expect(navigateTo).toHaveBeenCalledWith('detailProduct', { id: 2 });
   });
+});
+
+it('a grid card has its buy button beside its opening control, not inside it', () => {
+  renderScreen(<ShowProduct data={[withSale]} />);
+  const card = within(screen.getByTestId('product-card-2'));
+  expect(card.getByTestId('product-card-2-buy')).toHaveAccessibleName(
+    'MUA NGAY Bánh quy bơ Hải Hà',
+  );
+  expect(
+    within(card.getByTestId('product-card-2-open')).queryByTestId('product-card-2-buy'),
+  ).toBeNull();
 });
 
 it('the sideways strip has no buy button', () => {

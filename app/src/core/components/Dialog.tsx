@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
   stacked: { flexDirection: 'column', alignItems: 'stretch' },
   button: { minWidth: 72, paddingVertical: 10, paddingHorizontal: 12, alignItems: 'center' },
   pressed: { opacity: 0.6 },
-  buttonText: { ...theme.text.button, color: theme.colors.brand },
+  buttonText: { ...theme.text.button, color: theme.colors.brandText },
   cancelText: { ...theme.text.button, color: theme.colors.textMuted },
   destructiveText: { ...theme.text.button, color: theme.colors.destructive },
 });

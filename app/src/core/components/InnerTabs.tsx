@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     paddingHorizontal: 4,
   },
-  titleSelected: { color: theme.colors.brand, fontFamily: theme.fonts.bold },
+  titleSelected: { color: theme.colors.brandText, fontFamily: theme.fonts.bold },
   mark: { alignSelf: 'stretch', height: 3 },
   markSelected: { backgroundColor: theme.colors.brand },
 });

@@ -110,5 +110,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  title: { ...theme.text.small, color: theme.colors.brand, marginLeft: 8 },
+  title: { ...theme.text.small, color: theme.colors.brandText, marginLeft: 8 },
 });

@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
-  go: { backgroundColor: theme.colors.brandGreen },
+  go: { backgroundColor: theme.colors.greenButton },
   stop: {
     backgroundColor: theme.colors.background,
     borderWidth: 1,

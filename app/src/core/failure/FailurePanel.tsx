@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: theme.colors.brandGreen,
+    backgroundColor: theme.colors.greenButton,
   },
   pressed: { opacity: 0.8 },
   buttonText: { ...theme.textStyle(14, 'bold'), color: theme.colors.white },

@@ -115,5 +115,5 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
   },
   cancel: { paddingLeft: 10, paddingRight: 4, height: 36, justifyContent: 'center' },
-  cancelText: { ...theme.textStyle(14, 'medium'), color: theme.colors.brandGreen },
+  cancelText: { ...theme.textStyle(14, 'medium'), color: theme.colors.greenText },
 });

@@ -13,6 +13,8 @@ type Props = {
   // Addresses made unique with "?" and the time are drawn anew, not from the cache.
   bypassCache?: boolean;
   testID?: string;
+  // What the picture says; none for a picture beside the name it shows, which a screen
+  // reader then skips.
   accessibilityLabel?: string;
 };
 
@@ -49,7 +51,8 @@ export function ShopImage({
           : (event) => setMeasured(event.nativeEvent.layout.width)
       }
       testID={testID}
-      accessibilityLabel={accessibilityLabel}
+      accessible={accessibilityLabel !== undefined}
+      accessibilityLabel={accessibilityLabel ?? ''}
     />
   );
 }

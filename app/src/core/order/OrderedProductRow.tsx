@@ -26,6 +26,8 @@ export function OrderedProductRow({ line, onPress, testID = 'ordered-product' }:
         style={styles.picture}
         contentFit="contain"
         accessibilityIgnoresInvertColors
+        accessible={false}
+        accessibilityLabel=""
       />
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={2} testID={`${testID}-name`}>
@@ -81,5 +83,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: 12 },
   name: { ...theme.textStyle(14, 'medium'), color: theme.colors.text },
   detail: { ...theme.textStyle(13), color: theme.colors.textMuted },
-  price: { ...theme.textStyle(13, 'semiBold'), color: theme.colors.brand },
+  price: { ...theme.textStyle(13, 'semiBold'), color: theme.colors.brandText },
 });

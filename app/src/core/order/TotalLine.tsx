@@ -30,5 +30,5 @@ const styles = StyleSheet.create({
   },
   label: { ...theme.textStyle(14, 'bold'), color: theme.colors.text, flexShrink: 1 },
   note: { ...theme.textStyle(10), color: theme.colors.textMuted },
-  amount: { ...theme.textStyle(16, 'bold'), color: theme.colors.brand, marginLeft: 8 },
+  amount: { ...theme.textStyle(16, 'bold'), color: theme.colors.brandText, marginLeft: 8 },
 });

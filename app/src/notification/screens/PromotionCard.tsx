@@ -82,7 +82,7 @@ function FooterButton({
 }
 
 const styles = StyleSheet.create({
-  kind: { fontFamily: theme.fonts.semiBold, color: theme.colors.brand },
+  kind: { fontFamily: theme.fonts.semiBold, color: theme.colors.brandText },
   name: { fontFamily: theme.fonts.semiBold, color: theme.colors.title },
   description: { marginTop: 6 },
   // Paragraphs without margins; both heading levels bold at one size.
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 5,
     borderRadius: 4,
-    backgroundColor: theme.colors.brandGreen,
+    backgroundColor: theme.colors.greenButton,
   },
   pressed: { opacity: 0.7 },
   buttonText: { ...theme.textStyle(13, 'semiBold'), color: theme.colors.white },

@@ -18,7 +18,7 @@ export function ProductHeader({ title, testID = 'product-header' }: Props) {
         <CartButton
           color={theme.colors.white}
           badgeColor={theme.colors.white}
-          badgeTextColor={theme.colors.brand}
+          badgeTextColor={theme.colors.brandText}
           testID={`${testID}-cart`}
         />
       }

@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     height: 44,
     borderRadius: 22,
-    backgroundColor: theme.colors.brandGreen,
+    backgroundColor: theme.colors.greenButton,
   },
   pressed: { opacity: 0.75 },
   buttonText: { ...theme.textStyle(14, 'bold'), color: theme.colors.white, marginLeft: 8 },

@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1 },
   line: { ...theme.textStyle(13), color: theme.colors.textMuted },
-  code: { ...theme.textStyle(14, 'bold'), color: theme.colors.brandGreen },
+  code: { ...theme.textStyle(14, 'bold'), color: theme.colors.greenText },
   money: { ...theme.textStyle(13, 'semiBold'), color: theme.colors.text },
   owed: { ...theme.textStyle(13, 'semiBold'), color: theme.colors.orderProcessing },
   time: { ...theme.textStyle(12), color: theme.colors.textMuted },
@@ -91,5 +91,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: theme.colors.brandGreen,
   },
-  detailText: { ...theme.textStyle(12, 'medium'), color: theme.colors.brandGreen },
+  detailText: { ...theme.textStyle(12, 'medium'), color: theme.colors.greenText },
 });

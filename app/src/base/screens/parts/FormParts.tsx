@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     width: 4,
     height: 18,
     borderRadius: 2,
-    backgroundColor: theme.colors.brand,
+    backgroundColor: theme.colors.brandFill,
     marginRight: 8,
   },
   sectionText: { ...theme.textStyle(15, 'bold'), color: theme.colors.title },
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
   action: {
     height: 46,
     borderRadius: 8,
-    backgroundColor: theme.colors.brand,
+    backgroundColor: theme.colors.brandFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -15,7 +15,7 @@ export function FlashSaleHeader({ title }: { title: string }) {
         <CartButton
           color={theme.colors.white}
           badgeColor={theme.colors.white}
-          badgeTextColor={theme.colors.brandGreen}
+          badgeTextColor={theme.colors.greenText}
           testID="flash-sale-cart"
         />
       }

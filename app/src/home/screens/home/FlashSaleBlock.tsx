@@ -11,7 +11,12 @@ const TITLE_STRIP = require('../../assets/flash-sale-title.png');
 
 function Strip({ title, link, testID }: { title: string; link: string; testID: string }) {
   return (
-    <ImageBackground source={TITLE_STRIP} style={styles.strip} contentFit="cover">
+    <ImageBackground
+      source={TITLE_STRIP}
+      style={styles.strip}
+      contentFit="cover"
+      accessibilityLabel=""
+    >
       <Text style={styles.title}>{title}</Text>
       <Pressable
         onPress={() => navigateTo('flashSale')}

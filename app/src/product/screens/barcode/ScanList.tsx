@@ -31,7 +31,7 @@ export function ScanList({ visible, products, onClose, onCart, onBuy }: Props) {
           <CartButton
             color={theme.colors.white}
             badgeColor={theme.colors.white}
-            badgeTextColor={theme.colors.brand}
+            badgeTextColor={theme.colors.brandText}
             onPress={onCart}
             testID="scan-list-cart"
           />

@@ -143,8 +143,8 @@ const styles = StyleSheet.create({
   name: { ...theme.textStyle(14, 'medium'), color: theme.colors.text },
   was: { ...theme.textStyle(12) },
   struck: { color: theme.colors.textMuted, textDecorationLine: 'line-through' },
-  discount: { color: theme.colors.brand },
-  price: { ...theme.textStyle(14, 'semiBold'), color: theme.colors.brand },
+  discount: { color: theme.colors.brandText },
+  price: { ...theme.textStyle(14, 'semiBold'), color: theme.colors.brandText },
   quantity: { ...theme.textStyle(12), color: theme.colors.textMuted },
   bottom: {
     flexDirection: 'row',

@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: theme.colors.brandGreen,
   },
-  updateText: { ...theme.textStyle(12, 'medium'), color: theme.colors.brandGreen },
+  updateText: { ...theme.textStyle(12, 'medium'), color: theme.colors.greenText },
   note: {
     ...theme.textStyle(14),
     marginHorizontal: 12,

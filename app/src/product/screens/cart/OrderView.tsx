@@ -72,7 +72,12 @@ export function OrderView({
         <Text style={styles.successTitle} accessibilityRole="header">
           ĐẶT HÀNG THÀNH CÔNG{' '}
         </Text>
-        <Image source={SUCCESS_PICTURE} style={styles.picture} contentFit="contain" />
+        <Image
+          source={SUCCESS_PICTURE}
+          style={styles.picture}
+          contentFit="contain"
+          accessibilityLabel=""
+        />
         <Text style={styles.thanks}>
           Cảm ơn Quý khách hàng đã cho chúng tôi cơ hội được phục vụ. Chúng tôi sẽ liên hệ Quý khách
           để xác nhận.
@@ -173,7 +178,7 @@ const styles = StyleSheet.create({
   },
   leaveText: { ...theme.textStyle(13), color: theme.colors.textMuted, marginLeft: 6 },
   success: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 16 },
-  successTitle: { ...theme.textStyle(18, 'bold'), color: theme.colors.brandGreen },
+  successTitle: { ...theme.textStyle(18, 'bold'), color: theme.colors.greenText },
   picture: { width: 120, height: 120, marginVertical: 8 },
   thanks: { ...theme.textStyle(13), color: theme.colors.textMuted, textAlign: 'center' },
   promotion: {
@@ -200,7 +205,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     backgroundColor: theme.colors.background,
   },
-  accepted: { ...theme.textStyle(13), color: theme.colors.brandGreen, marginTop: 6 },
+  accepted: { ...theme.textStyle(13), color: theme.colors.greenText, marginTop: 6 },
   refusal: { ...theme.textStyle(13), color: theme.colors.noticeError, marginTop: 6 },
   figures: {
     paddingHorizontal: 12,

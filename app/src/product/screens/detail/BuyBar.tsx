@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: theme.colors.brandGreen,
+    backgroundColor: theme.colors.greenButton,
   },
   // On a laptop the button is as wide as its title needs, centred in the bar.
   natural: { width: 320, alignSelf: 'center', borderRadius: 6 },

@@ -39,8 +39,8 @@ const styles = StyleSheet.create({
   name: { ...theme.textStyle(16, 'bold'), color: theme.colors.text },
   before: { ...theme.textStyle(13), color: theme.colors.textMuted, marginTop: 4 },
   struck: { textDecorationLine: 'line-through' },
-  price: { ...theme.textStyle(20, 'bold'), color: theme.colors.brand, marginTop: 2 },
+  price: { ...theme.textStyle(20, 'bold'), color: theme.colors.brandText, marginTop: 2 },
   unit: { ...theme.textStyle(15), color: theme.colors.textMuted },
   brand: { ...theme.textStyle(13), color: theme.colors.textMuted, marginTop: 6 },
-  brandName: { ...theme.textStyle(13, 'semiBold'), color: theme.colors.brandGreen },
+  brandName: { ...theme.textStyle(13, 'semiBold'), color: theme.colors.greenText },
 });

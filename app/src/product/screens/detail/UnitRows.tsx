@@ -55,12 +55,12 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.colors.border },
-  price: { ...theme.textStyle(14, 'semiBold'), color: theme.colors.brand, flexShrink: 1 },
+  price: { ...theme.textStyle(14, 'semiBold'), color: theme.colors.brandText, flexShrink: 1 },
   struck: {
     ...theme.textStyle(12),
     color: theme.colors.textMuted,
     textDecorationLine: 'line-through',
   },
   unit: { ...theme.textStyle(13), color: theme.colors.textMuted },
-  saving: { ...theme.textStyle(13), color: theme.colors.brandGreen, marginLeft: 8 },
+  saving: { ...theme.textStyle(13), color: theme.colors.greenText, marginLeft: 8 },
 });

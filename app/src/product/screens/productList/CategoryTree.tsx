@@ -106,5 +106,5 @@ const styles = StyleSheet.create({
   childPicture: { width: 28, height: 28, borderRadius: 5 },
   name: { flex: 1, paddingHorizontal: 10, paddingVertical: 4 },
   nameText: { ...theme.textStyle(14), color: theme.colors.text },
-  nameChecked: { ...theme.textStyle(14, 'semiBold'), color: theme.colors.brand },
+  nameChecked: { ...theme.textStyle(14, 'semiBold'), color: theme.colors.brandText },
 });

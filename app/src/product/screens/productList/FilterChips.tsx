@@ -56,5 +56,5 @@ const styles = StyleSheet.create({
   },
   chipActive: { borderColor: theme.colors.brand, backgroundColor: theme.colors.brandSoft },
   text: { ...theme.textStyle(12), color: theme.colors.chipText },
-  textActive: { color: theme.colors.brand },
+  textActive: { color: theme.colors.brandText },
 });

@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: theme.colors.brandGreen,
+    backgroundColor: theme.colors.greenButton,
   },
   pressed: { opacity: 0.7 },
   closeText: { ...theme.textStyle(15, 'bold'), color: theme.colors.white },

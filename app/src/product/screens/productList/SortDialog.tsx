@@ -70,5 +70,5 @@ const styles = StyleSheet.create({
   },
   name: { flex: 1, paddingVertical: 12 },
   nameText: { ...theme.textStyle(15), color: theme.colors.text },
-  nameChecked: { ...theme.textStyle(15, 'semiBold'), color: theme.colors.brand },
+  nameChecked: { ...theme.textStyle(15, 'semiBold'), color: theme.colors.brandText },
 });

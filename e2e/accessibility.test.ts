@@ -1,0 +1,45 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectAccessible } from './axe';
+import { openLogin, signIn, startOnHome } from './journeyPage';
+
+// The main screens of a guest and of a signed-in shopper, each checked with axe.
+
+async function openFirstProduct(page: Page): Promise<void> {
+  await page.getByTestId('tab-product').click();
+  const list = page.getByTestId('product-screen');
+  const name = list.locator('[data-testid^="product-card-"][data-testid$="-name"]').first();
+  await expect(name).toBeVisible();
+  await expectAccessible(page, 'the product list');
+  await name.click();
+  await expect(page.getByTestId('detail-product-screen')).toBeVisible();
+  await expect(page.getByTestId('unit-rows')).toBeVisible();
+}
+
+test('a guest meets no held accessibility failure on home, products, a product and sign-in', async ({
+  page,
+}) => {
+  await startOnHome(page);
+  await expect(page.getByTestId('home-categories')).toBeVisible();
+  await expectAccessible(page, 'home');
+  await openFirstProduct(page);
+  await expectAccessible(page, 'the product page');
+  await page.goto('/');
+  await startOnHome(page);
+  await openLogin(page);
+  await expectAccessible(page, 'sign-in');
+});
+
+test('a signed-in shopper meets no held accessibility failure on account and cart', async ({
+  page,
+}) => {
+  await startOnHome(page);
+  await signIn(page, 'khachle', 'khachle123');
+  await page.getByTestId('tab-base').click();
+  await expect(page.getByTestId('account')).toBeVisible();
+  await expectAccessible(page, 'the account');
+  await page.getByTestId('tab-home').click();
+  await page.getByTestId('home').getByTestId('search-header-cart').click();
+  await expect(page.getByTestId('cart-screen')).toBeVisible();
+  await expectAccessible(page, 'the cart');
+});
