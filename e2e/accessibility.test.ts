@@ -24,6 +24,17 @@ test('a guest meets no held accessibility failure on home, products, a product a
   await expectAccessible(page, 'home');
   await openFirstProduct(page);
   await expectAccessible(page, 'the product page');
+
+  // The units of the buy sheet are radios that tell which is chosen; Space chooses one.
+  await page.getByTestId('detail-buy').click();
+  const units = page.locator('[data-testid^="detail-buy-form-unit-"]');
+  await expect(units.first()).toBeVisible();
+  await expectAccessible(page, 'the buy sheet');
+  const unchosen = page.locator('[data-testid^="detail-buy-form-unit-"][aria-checked="false"]');
+  const other = page.getByTestId((await unchosen.first().getAttribute('data-testid')) ?? '');
+  await other.focus();
+  await page.keyboard.press(' ');
+  await expect(other).toHaveAttribute('aria-checked', 'true');
   await page.goto('/');
   await startOnHome(page);
   await openLogin(page);

@@ -6,7 +6,13 @@ const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 // The rules the screens are mended for: a serious or critical failure of one of them fails
 // the journey. A rule joins this list once every screen the journeys visit passes it.
-export const HELD_RULES: readonly string[] = ['color-contrast', 'image-alt', 'nested-interactive'];
+export const HELD_RULES: readonly string[] = [
+  'color-contrast',
+  'image-alt',
+  'nested-interactive',
+  'aria-required-attr',
+  'aria-toggle-field-name',
+];
 
 export type Violation = { rule: string; impact: string; nodes: string[] };
 

@@ -32,7 +32,7 @@ export function Button({
       style={[styles.box, wide && styles.natural, style]}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ busy: loading }}
+      aria-busy={loading}
       testID={testID}
     >
       {loading ? (

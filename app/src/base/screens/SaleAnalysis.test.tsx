@@ -77,7 +77,7 @@ describe('the statistics', () => {
     );
     expect(screen.getByTestId('sale-analysis-total-orders')).toHaveTextContent('Tổng đơn hàng: 3');
     // The first row of each table is highlighted until something is chosen.
-    expect(screen.getByTestId('day-table-row-0').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('day-table-row-0')).toBeSelected();
     // The products open with their section, the most money first.
     fireEvent.press(screen.getByTestId('sale-analysis-products-toggle'));
     expect(screen.getByTestId('product-table-row-0')).toHaveTextContent('Sản phẩm 7120,000đ4');
@@ -215,7 +215,7 @@ describe('the statistics', () => {
       if (open !== undefined) fireEvent.press(screen.getByTestId(open));
       const lit = () =>
         [0, 1].map(
-          (index) => screen.getByTestId(`${table}-row-${index}`).props.accessibilityState.selected,
+          (index) => screen.getByTestId(`${table}-row-${index}`).props['aria-selected'] as unknown,
         );
       expect(lit()).toEqual([true, false]);
       fireEvent.press(screen.getByTestId(`${target}-1`));

@@ -2,6 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 
 import type { UnitPriceEntry } from '../../product';
 import { dong } from '../order/money';
+import { spaceChooses } from '../components/spaceChooses';
 import { theme } from '../theme';
 import type { BuyFormState } from './useBuyForm';
 
@@ -141,9 +142,10 @@ function UnitChoice({
           <View key={`${String(unit.uom_id)}-${index}`} style={styles.unitCell}>
             <Pressable
               onPress={() => form.choose(unit.uom_id)}
+              {...spaceChooses(() => form.choose(unit.uom_id))}
               style={[styles.unit, checked && styles.unitChecked]}
               accessibilityRole="radio"
-              accessibilityState={{ checked }}
+              aria-checked={checked}
               testID={`${testID}-unit-${String(unit.uom_id)}`}
             >
               <Text style={[styles.unitText, checked && styles.unitTextChecked]} numberOfLines={1}>

@@ -44,7 +44,7 @@ export function Collapsible({
           style={styles.header}
           accessibilityRole="button"
           accessibilityLabel={label}
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           testID={`${testID}-toggle`}
         >
           <View style={styles.content}>{header}</View>
@@ -58,7 +58,7 @@ export function Collapsible({
             hitSlop={10}
             accessibilityRole="button"
             accessibilityLabel={label}
-            accessibilityState={{ expanded: open }}
+            aria-expanded={open}
             testID={`${testID}-toggle`}
           >
             {arrow}

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { spaceChooses } from './spaceChooses';
 import { theme } from '../theme';
 
 export type InnerTab<K extends string> = { key: K; title: string };
@@ -27,6 +28,7 @@ export function InnerTabs<K extends string>({
           <Pressable
             key={tab.key}
             onPress={() => onSelect(tab.key)}
+            {...spaceChooses(() => onSelect(tab.key))}
             style={styles.tab}
             accessibilityRole="tab"
             aria-selected={selected}

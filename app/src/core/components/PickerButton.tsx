@@ -38,7 +38,7 @@ export function PickerButton({
       style={[styles.box, style]}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ busy: loading }}
+      aria-busy={loading}
       testID={testID}
     >
       {loading ? (

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { theme } from '../theme';
+import { spaceChooses } from './spaceChooses';
 
 type Props = {
   checked: boolean;
@@ -16,9 +17,10 @@ export function Radio({ checked, onPress, label, size = 20, testID }: Props) {
   return (
     <Pressable
       onPress={onPress}
+      {...(onPress === undefined ? {} : spaceChooses(onPress))}
       hitSlop={8}
       accessibilityRole="radio"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={label}
       testID={testID}
       style={[

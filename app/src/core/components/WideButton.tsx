@@ -31,7 +31,8 @@ export function WideButton({ title, onPress, busy = false, tone = 'go', testID }
       disabled={busy}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ busy, disabled: busy }}
+      aria-busy={busy}
+      aria-disabled={busy}
       testID={testID}
     >
       {busy ? (

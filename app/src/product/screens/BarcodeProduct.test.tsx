@@ -233,7 +233,7 @@ describe('buying from the list', () => {
   it('opens the sheet for anyone else, the cheapest unit chosen and its saving hidden', async () => {
     await openSheet({ body: okAnswer(milkDetail) });
     expect(screen.getByTestId('barcode-buy-sheet-title')).toHaveTextContent('Sữa tươi 180ml');
-    expect(screen.getByTestId('barcode-buy-unit-8').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId('barcode-buy-unit-8')).toBeChecked();
     expect(screen.getByText('HỘP')).toBeTruthy();
     expect(screen.getByTestId('barcode-buy-price')).toHaveTextContent('7,500đ');
     expect(screen.queryByTestId('barcode-buy-saving')).toBeNull();

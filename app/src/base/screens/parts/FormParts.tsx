@@ -57,7 +57,8 @@ export function BottomAction({
         style={[styles.action, wide && styles.natural, disabled && styles.actionDimmed]}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ busy, disabled: busy || disabled }}
+        aria-busy={busy}
+        aria-disabled={busy || disabled}
         testID={testID}
       >
         {busy ? (

@@ -30,7 +30,7 @@ export function EntryTable({ columns, entries, highlighted, testID }: Props) {
           <View
             key={`${entry.marker}-${index}`}
             style={[styles.row, lit && styles.lit]}
-            accessibilityState={{ selected: lit }}
+            aria-selected={lit}
             testID={`${testID}-row-${index}`}
           >
             <Text style={[styles.cell, styles.first]} numberOfLines={1}>

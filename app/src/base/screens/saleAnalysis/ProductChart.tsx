@@ -107,7 +107,7 @@ function ZoomButton({
       style={[styles.zoom, disabled && styles.zoomDisabled]}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       testID={testID}
     >
       <MaterialCommunityIcons name={icon} size={20} color={theme.colors.textMuted} />

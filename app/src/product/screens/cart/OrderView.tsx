@@ -11,6 +11,7 @@ import {
   TotalLine,
   type OrderedLine,
 } from '../../../core/order';
+import { spaceChooses } from '../../../core/components/spaceChooses';
 import { theme } from '../../../core/theme';
 import { recordsOf } from '../../../helpers/answer';
 import type { OrderCoupon, OrderPromotion, OrderResult } from '../../types';
@@ -91,8 +92,9 @@ export function OrderView({
               key={String(entry.id)}
               style={styles.promotion}
               onPress={() => onToggle(entry)}
+              {...spaceChooses(() => onToggle(entry))}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: entry.checked === true }}
+              aria-checked={entry.checked === true}
               accessibilityLabel={entry.promotion_name}
               testID={`promotion-${entry.id}`}
             >

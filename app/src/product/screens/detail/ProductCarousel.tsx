@@ -42,7 +42,7 @@ export function ProductCarousel({ pictures, testID = 'product-carousel' }: Props
           <View
             key={index}
             style={[styles.dot, index === active && styles.dotActive]}
-            accessibilityState={{ selected: index === active }}
+            aria-selected={index === active}
             testID={`${testID}-dot-${index}`}
           />
         ))}

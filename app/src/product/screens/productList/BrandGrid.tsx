@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { ShopImage } from '../../../core/image/ShopImage';
+import { spaceChooses } from '../../../core/components/spaceChooses';
 import { theme } from '../../../core/theme';
 import type { Brand } from '../../../home';
 import type { BrandId } from '../../productListTypes';
@@ -30,9 +31,12 @@ export function BrandGrid({ brands, selected, onChoose }: Props) {
             onPress={() => {
               if (id !== undefined) onChoose(id);
             }}
+            {...spaceChooses(() => {
+              if (id !== undefined) onChoose(id);
+            })}
             style={[styles.logo, checked && styles.logoChecked]}
             accessibilityRole="radio"
-            accessibilityState={{ checked }}
+            aria-checked={checked}
             accessibilityLabel={brand.name ?? ''}
             testID={`filter-brand-${String(id)}`}
           >
