@@ -30,8 +30,15 @@ export async function seriousViolations(page: Page): Promise<Violation[]> {
     }));
 }
 
-// Fails when the screen shown breaks one of the held rules.
+// Fails when the screen shown breaks one of the held rules. The screen is measured at rest:
+// the pointer is moved off it, and a sheet or dialog fading in is measured again until its
+// motion ends.
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
-  const broken = (await seriousViolations(page)).filter((found) => HELD_RULES.includes(found.rule));
-  expect(broken, `accessibility of ${screen}`).toEqual([]);
+  await page.mouse.move(0, 0);
+  await expect(async () => {
+    const broken = (await seriousViolations(page)).filter((found) =>
+      HELD_RULES.includes(found.rule),
+    );
+    expect(broken, `accessibility of ${screen}`).toEqual([]);
+  }).toPass({ timeout: 5_000 });
 }
