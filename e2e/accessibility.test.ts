@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { openLogin, signIn, startOnHome } from './journeyPage';
+import { isPost, openLogin, startOnHome } from './journeyPage';
 
 // The main screens of a guest and of a signed-in shopper, each checked with axe.
 
@@ -45,7 +45,14 @@ test('a signed-in shopper meets no held accessibility failure on account and car
   page,
 }) => {
   await startOnHome(page);
-  await signIn(page, 'khachle', 'khachle123');
+  // Enter in the password field signs in.
+  await openLogin(page);
+  await page.getByTestId('login-username').fill('khachle');
+  await page.getByTestId('login-password').fill('khachle123');
+  const answer = page.waitForResponse((response) => isPost(response, '/auth/login'));
+  await page.getByTestId('login-password').press('Enter');
+  expect((await answer).status()).toBe(200);
+  await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true');
   await page.getByTestId('tab-base').click();
   await expect(page.getByTestId('account')).toBeVisible();
   await expectAccessible(page, 'the account');

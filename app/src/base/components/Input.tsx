@@ -26,6 +26,10 @@ type Props = {
   // Forms pass 0 as well as false to lock a field.
   editable?: boolean | number;
   autoCapitalize?: TextInputProps['autoCapitalize'];
+  // What the field holds, for the browser's and the phone's autofill.
+  autoComplete?: TextInputProps['autoComplete'];
+  // The last field of a form submits it with Enter.
+  onSubmitEditing?: () => void;
   accessibilityLabel?: string;
   testID?: string;
 };
@@ -41,6 +45,8 @@ export function Input({
   keyboardType = 'default',
   editable,
   autoCapitalize,
+  autoComplete,
+  onSubmitEditing,
   accessibilityLabel,
   testID = 'input',
 }: Props) {
@@ -65,6 +71,8 @@ export function Input({
         keyboardType={keyboardType}
         editable={editable !== false && editable !== 0}
         autoCapitalize={autoCapitalize}
+        autoComplete={autoComplete}
+        onSubmitEditing={onSubmitEditing}
         autoCorrect={false}
         underlineColorAndroid="transparent"
         numberOfLines={1}

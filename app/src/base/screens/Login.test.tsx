@@ -62,6 +62,17 @@ describe('Login', () => {
     });
   });
 
+  it('sends the form on Enter in the password field, and names both fields for autofill', async () => {
+    const { backend } = renderScreen(<Login />, { route: { name: 'login' } });
+    backend.reply('post', '/auth/login', { body: refusedAnswer('Sai mật khẩu') });
+    expect(screen.getByTestId('login-username').props.autoComplete).toBe('username');
+    expect(screen.getByTestId('login-password').props.autoComplete).toBe('current-password');
+    typeIn('khachle', PASSWORD);
+    fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    await screen.findByText('Sai mật khẩu');
+    expect(backend.requestsTo('/auth/login')).toHaveLength(1);
+  });
+
   it('shows the refusal under the form, and clears it with a spinner while the next sign-in runs', async () => {
     const { backend } = renderScreen(<Login />, { route: { name: 'login' } });
     backend.replyOnce('post', '/auth/login', {

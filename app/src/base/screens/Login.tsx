@@ -44,6 +44,7 @@ export default function Login() {
         onChangeText={(text) => setUsername(text.toLowerCase())}
         placeholder="Số điện thoại hoặc tên đăng nhập "
         autoCapitalize="none"
+        autoComplete="username"
         styleView={authStyles.field}
         styleInput={authStyles.fieldText}
         testID="login-username"
@@ -55,6 +56,8 @@ export default function Login() {
         placeholder={t('password')}
         secureTextEntry
         autoCapitalize="none"
+        autoComplete="current-password"
+        onSubmitEditing={signIn}
         styleView={authStyles.field}
         styleInput={authStyles.fieldText}
         testID="login-password"

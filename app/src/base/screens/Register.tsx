@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import type { KeyboardTypeOptions } from 'react-native';
+import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { navigateTo } from '../../app/navigation/navigate';
@@ -32,22 +32,48 @@ type Field = {
   lowerCase?: boolean;
   secret?: boolean;
   keyboard?: KeyboardTypeOptions;
+  autoComplete: TextInputProps['autoComplete'];
 };
 
 function fieldsOfForm(t: Translate): readonly Field[] {
   return [
-    { name: 'username', placeholder: 'Nhập họ tên', icon: 'user' },
-    { name: 'login', placeholder: 'Nhập tên tài khoản ', icon: 'sign-in', lowerCase: true },
-    { name: 'phone', placeholder: 'Nhập số điện thoại ', icon: 'phone', keyboard: 'numeric' },
+    { name: 'username', placeholder: 'Nhập họ tên', icon: 'user', autoComplete: 'name' },
+    {
+      name: 'login',
+      placeholder: 'Nhập tên tài khoản ',
+      icon: 'sign-in',
+      lowerCase: true,
+      autoComplete: 'username',
+    },
+    {
+      name: 'phone',
+      placeholder: 'Nhập số điện thoại ',
+      icon: 'phone',
+      keyboard: 'numeric',
+      autoComplete: 'tel',
+    },
     {
       name: 'email',
       placeholder: 'Nhập số email (không bắt buộc)',
       icon: 'envelope',
       lowerCase: true,
       keyboard: 'email-address',
+      autoComplete: 'email',
     },
-    { name: 'password', placeholder: t('password'), icon: 'key', secret: true },
-    { name: 'rePassword', placeholder: t('re_password'), icon: 'key', secret: true },
+    {
+      name: 'password',
+      placeholder: t('password'),
+      icon: 'key',
+      secret: true,
+      autoComplete: 'new-password',
+    },
+    {
+      name: 'rePassword',
+      placeholder: t('re_password'),
+      icon: 'key',
+      secret: true,
+      autoComplete: 'new-password',
+    },
   ];
 }
 
@@ -97,6 +123,8 @@ export default function Register() {
           placeholder={field.placeholder}
           secureTextEntry={field.secret === true}
           keyboardType={field.keyboard}
+          autoComplete={field.autoComplete}
+          onSubmitEditing={field.name === 'rePassword' ? submit : undefined}
           autoCapitalize={field.lowerCase === true || field.secret === true ? 'none' : undefined}
           styleView={authStyles.field}
           styleInput={authStyles.fieldText}
