@@ -3,7 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
-// The feature modules of the app: each is reached from outside only through its index.
+// The feature modules of the app: each is reached from outside only through its index, and
+// its record shapes through its types module, which imports no value of the feature.
 const FEATURES = ['base', 'home', 'notification', 'product'];
 const feature = (name) => `./app/src/${name}`;
 
@@ -67,15 +68,15 @@ module.exports = defineConfig([
               FEATURES.filter((other) => other !== name).map((other) => ({
                 target: feature(name),
                 from: feature(other),
-                except: ['./index.ts'],
-                message: `Import the ${other} feature through its index.`,
+                except: ['./index.ts', './types.ts'],
+                message: `Import the ${other} feature through its index (or its types).`,
               })),
             ),
             ...FEATURES.map((name) => ({
               target: ['./app/src/core', './app/src/helpers'],
               from: feature(name),
-              except: ['./index.ts'],
-              message: `Shared code takes what it needs from the ${name} feature through its index.`,
+              except: ['./index.ts', './types.ts'],
+              message: `Shared code takes what it needs from the ${name} feature through its index (or its types).`,
             })),
           ],
         },

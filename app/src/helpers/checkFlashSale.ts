@@ -1,4 +1,4 @@
-import type { FlashSaleEntry } from '../product';
+import type { FlashSaleEntry } from '../product/types';
 
 // A sale may make a unit free, never cheaper than free: an amount off larger than the price
 // (or more than 100 % off) gives 0.

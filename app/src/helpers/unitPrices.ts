@@ -1,4 +1,4 @@
-import type { ProductDetail, UnitPriceEntry } from '../product';
+import type { ProductDetail, UnitPriceEntry } from '../product/types';
 import { checkFlashSale } from './checkFlashSale';
 
 function asNumber(value: unknown): number {

@@ -1,5 +1,5 @@
 import { isRecord, recordsOf, type JsonRecord } from '../helpers/answer';
-import type { FlashSaleEntry } from '../product';
+import type { FlashSaleEntry } from '../product/types';
 import type { FlashSaleItem } from './types';
 
 export const FLASH_SALE_WITHOUT_PRODUCT = 'Chương trình flash sale không có sản phẩm';

@@ -1,6 +1,6 @@
 // Records of the home feed as the backend sends them; only the fields the feed reads are
 // named, the others are kept as received.
-import type { FlashSaleEntry, ProductRecord } from '../product';
+import type { FlashSaleEntry, ProductRecord } from '../product/types';
 
 export type Banner = { image?: string; [field: string]: unknown };
 

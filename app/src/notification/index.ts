@@ -2,6 +2,3 @@ import { shopScreen } from '../app/navigation/lazyScreen';
 
 // The promotions and coupons body, which the account menu's promotions screen shows too.
 export const PromotionTabs = shopScreen('PromotionTabs');
-
-// The promotion and coupon records, which the account's profile slice holds.
-export type * from './types';

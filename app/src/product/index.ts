@@ -2,8 +2,7 @@
 export * from './selectors';
 
 // What the other features and the shared buy forms, cards and header use of the catalogue
-// and the cart.
-export type * from './types';
+// and the cart; its record shapes are in ./types.
 export * from './productListTypes';
 export { addCart, removeCartSuccess } from './actions/cart';
 export { getDetailProduct, preparedProduct, setProductId } from './actions/detailProduct';

@@ -10,7 +10,7 @@ import {
   refusalMessage,
 } from '../../helpers/answer';
 import { profileOf } from '../../helpers/session';
-import type { Coupon, CouponState, PromotionProgram } from '../../notification';
+import type { Coupon, CouponState, PromotionProgram } from '../../notification/types';
 import {
   HO_CHI_MINH_CITY_ID,
   PROVINCES,

@@ -1,6 +1,6 @@
 // The profile actions the reducer handles, apart from the async actions that send them: the
 // store needs only these at start, so the endpoints stay off the first load.
-import type { Coupon, CouponState, PromotionProgram } from '../../notification';
+import type { Coupon, CouponState, PromotionProgram } from '../../notification/types';
 import type { AddressId, OrderDetail, OrderRecord, OrderStatus, Place } from '../accountTypes';
 
 export const PROFILE_LOADING = 'PROFILE_LOADING';

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { Coupon, CouponState, PromotionProgram } from '../../notification';
+import type { Coupon, CouponState, PromotionProgram } from '../../notification/types';
 import type { AddressId, OrderDetail, OrderRecord, OrderStatus, Place } from '../accountTypes';
 import {
   GET_DETAIL_ORDER_SUCCESS,

@@ -2,7 +2,7 @@ import { Suspense, useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/hooks';
-import { lazyFrom } from '../../app/navigation/lazyScreen';
+import { lazyFrom } from '../../app/navigation/lazyFrom';
 import { AsyncPanel } from '../../core/components/AsyncPanel';
 import { Collapsible } from '../../core/components/Collapsible';
 import { DateButton } from '../../core/components/DateButton';

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { UnitPriceEntry } from '../../product';
+import type { UnitPriceEntry } from '../../product/types';
 import { dong } from '../order/money';
 import { spaceChooses } from '../components/spaceChooses';
 import { theme } from '../theme';

@@ -1,5 +1,5 @@
 import { numberOf } from '../../helpers/answer';
-import type { UnitPriceEntry } from '../../product';
+import type { UnitPriceEntry } from '../../product/types';
 
 // What the price row of a buy dialog shows for the chosen unit. A unit without a flash sale
 // has no sale price; a sale that makes the unit free has the sale price 0.

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import type { ProductDetail, UnitPriceEntry } from '../../product';
+import type { ProductDetail, UnitPriceEntry } from '../../product/types';
 import {
   enterQuantity,
   FIRST_QUANTITY,

@@ -6,7 +6,7 @@ import { selectToken } from '../../base';
 import { isRecord, MALFORMED_ANSWER, type JsonRecord } from '../../helpers/answer';
 import { callEndpoint } from '../../helpers/readAnswer';
 import { addCart, productApi } from '../../product';
-import type { ProductDetail } from '../../product';
+import type { ProductDetail } from '../../product/types';
 import { BuyForm } from './BuyForm';
 import { BuySheet } from './BuySheet';
 import { SuccessView, useSuccessView } from './SuccessView';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { selectPartnerTag, selectToken } from '../../base';
 import { addCart, preparedProduct } from '../../product';
-import type { ProductRecord } from '../../product';
+import type { ProductRecord } from '../../product/types';
 import { askToSignIn } from './askToSignIn';
 import { useDetailBuy } from './useDetailBuy';
 

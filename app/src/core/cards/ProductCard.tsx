@@ -3,7 +3,7 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FormatNumber } from '../../helpers/FormatNumber';
-import type { ProductRecord } from '../../product';
+import type { ProductRecord } from '../../product/types';
 import { isHovered } from '../components/hovered';
 import { ShopImage } from '../image/ShopImage';
 import { lineHeightFor, theme } from '../theme';

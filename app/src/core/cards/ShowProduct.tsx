@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { useAppDispatch } from '../../app/hooks';
-import type { ProductRecord } from '../../product';
+import type { ProductRecord } from '../../product/types';
 import { useQuickBuy } from '../buy/useQuickBuy';
 import { GRID_GAP, gridCardWidth } from '../layout/shopLayout';
 import { useShopLayout } from '../layout/useShopLayout';

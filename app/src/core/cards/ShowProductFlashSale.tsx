@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { useAppDispatch } from '../../app/hooks';
-import type { ProductRecord } from '../../product';
+import type { ProductRecord } from '../../product/types';
 import { gridCardWidth } from '../layout/shopLayout';
 import { useShopLayout } from '../layout/useShopLayout';
 import { theme } from '../theme';

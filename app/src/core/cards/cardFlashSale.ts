@@ -1,5 +1,5 @@
 import { checkFlashSale } from '../../helpers/checkFlashSale';
-import type { FlashSaleEntry, ProductRecord } from '../../product';
+import type { FlashSaleEntry, ProductRecord } from '../../product/types';
 
 // The card's best flash sale, worked out on copies of the entries: the records shown come
 // from the store, which must not be written into.

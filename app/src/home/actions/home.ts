@@ -14,7 +14,7 @@ import {
   type Paging,
 } from '../../helpers/answer';
 import { usableProducts } from '../../product';
-import type { ProductRecord } from '../../product';
+import type { ProductRecord } from '../../product/types';
 import { getBanner, getFlashSale, getListBrand, getMenu, getProduct } from '../api';
 import { buildFlashSaleItems } from '../flashSale';
 import type { Banner, Brand, FlashSaleItem, MenuCategory } from '../types';

@@ -1,7 +1,7 @@
 // The home feed actions the reducer handles, apart from the async actions that send them: the
 // store needs only these at start, so the endpoints stay off the first load.
 import type { LoadError, Paging } from '../../helpers/answer';
-import type { ProductRecord } from '../../product';
+import type { ProductRecord } from '../../product/types';
 import type { Banner, Brand, FlashSaleItem, MenuCategory } from '../types';
 
 export const HOME_LOADING = 'HOME_LOADING';

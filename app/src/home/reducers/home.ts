@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { LoadError, Paging } from '../../helpers/answer';
-import type { ProductRecord } from '../../product';
+import type { ProductRecord } from '../../product/types';
 import {
   BRAND_SUCCESS,
   FLASH_SALE_LOADMORE,

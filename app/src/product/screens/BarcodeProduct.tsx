@@ -2,7 +2,7 @@ import { Suspense, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { lazyFrom } from '../../app/navigation/lazyScreen';
+import { lazyFrom } from '../../app/navigation/lazyFrom';
 import { resetStack } from '../../app/navigation/navigate';
 import { selectPartnerTag, selectToken } from '../../base';
 import { MaterialCommunityIcons, type MaterialCommunityIconName } from '../../core/icons';

@@ -13,7 +13,7 @@ import { useScrollRest } from '../../core/scroll/useScrollRest';
 import { useOneAtATime } from '../../core/scroll/useOneAtATime';
 import { theme } from '../../core/theme';
 import { selectHomeBrands, selectHomeMenu } from '../../home';
-import type { Brand } from '../../home';
+import type { Brand } from '../../home/types';
 import { productLoadMore, productStart, setFilterProductStart } from '../actions/product';
 import { RESET_FILTER, type ProductFilterChange } from '../productListTypes';
 import { selectProduct } from '../selectors';

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { ShopImage } from '../../../core/image/ShopImage';
 import { spaceChooses } from '../../../core/components/spaceChooses';
 import { theme } from '../../../core/theme';
-import type { Brand } from '../../../home';
+import type { Brand } from '../../../home/types';
 import type { BrandId } from '../../productListTypes';
 import { isMarked } from './filterNames';
 

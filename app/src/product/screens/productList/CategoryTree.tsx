@@ -5,7 +5,7 @@ import { Radio } from '../../../core/components/Radio';
 import { ShopImage } from '../../../core/image/ShopImage';
 import { theme } from '../../../core/theme';
 import { withFetchStamp } from '../../../helpers/FormatImage';
-import type { MenuCategory } from '../../../home';
+import type { MenuCategory } from '../../../home/types';
 import type { CategoryId } from '../../productListTypes';
 import { isMarked } from './filterNames';
 

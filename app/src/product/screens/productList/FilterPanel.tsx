@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 
 import { Collapsible } from '../../../core/components/Collapsible';
 import { theme } from '../../../core/theme';
-import type { Brand, MenuCategory } from '../../../home';
+import type { Brand, MenuCategory } from '../../../home/types';
 import type { BrandId, CategoryId } from '../../productListTypes';
 import { BrandGrid } from './BrandGrid';
 import { CategoryTree } from './CategoryTree';

@@ -1,4 +1,4 @@
-import type { Brand, MenuCategory } from '../../../home';
+import type { Brand, MenuCategory } from '../../../home/types';
 import type { BrandId, CategoryId } from '../../productListTypes';
 
 export const ALL_PRODUCTS = 'Tất cả sản phẩm';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { recordListOrNull } from '../../../helpers/answer';
 import { callEndpoint } from '../../../helpers/readAnswer';
-import type { Brand } from '../../../home';
+import type { Brand } from '../../../home/types';
 import { getListBrand } from '../../api';
 import type { CategoryId } from '../../productListTypes';
 

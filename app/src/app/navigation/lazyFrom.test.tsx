@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { moduleLoader } from '../../core/loading/moduleLoader';
-import { lazyFrom } from './lazyScreen';
+import { lazyFrom } from './lazyFrom';
 
 function Greeting({ name }: { name: string }) {
   return <Text testID="greeting">{`Xin chào ${name}`}</Text>;
