@@ -9,3 +9,5 @@ export type PlatformNavigation = {
   // Where the back action leads across tabs.
   tabBackBehavior: 'firstRoute' | 'fullHistory';
 };
+
+export type PlatformNavigationModule = { platformNavigation: PlatformNavigation };

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { theme } from '../theme';
 
@@ -12,3 +13,5 @@ export const dateButtonTextStyle = {
   ...theme.textStyle(12),
   color: theme.colors.dateText,
 } as const;
+
+export type DateButtonModule = { DateButton: (props: DateButtonProps) => ReactElement };

@@ -9,3 +9,5 @@ export type RefreshControlFactory = (
 
 // The label and colours of every pull-to-refresh.
 export const REFRESH_TITLE = 'Loading...';
+
+export type RefreshModule = { refreshControl: RefreshControlFactory };

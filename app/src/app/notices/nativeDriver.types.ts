@@ -1,0 +1,2 @@
+// Whether the notices animate on the native side.
+export type NoticeDriver = { useNativeDriver: boolean };

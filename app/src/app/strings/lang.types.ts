@@ -1,0 +1,2 @@
+// The language the shopper chose last, as a language code.
+export type StoredLanguage = { LANG_FILE: string; getLang: () => Promise<string> };

@@ -1,0 +1,2 @@
+// The address an invitation sends.
+export type InviteLink = { inviteLink: () => string };
