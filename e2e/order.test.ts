@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
 
 import { isPost, signIn, startOnHome, watchProblems } from './journeyPage';
 
@@ -115,212 +115,251 @@ test('khachle orders from the cart, applies a promotion and a coupon, finds the 
   await startOnHome(page);
   const token = await signIn(page, 'khachle', 'khachle123');
 
-  // A cheap product on flash sale through its card's quick-buy, and a cheap one from its page.
+  // Two products under 90,000đ each, one unit of each: a cart known to be under the minimum.
   const cheap = (product: Row) => price(product) < 90000;
-  const flash = await findProduct(page, token, (product) => onSale(product) && cheap(product));
-  const plain = await findProduct(page, token, (product) => !onSale(product) && cheap(product));
-  await search(page, 'home', String(flash.name));
-  await quickBuy(page, flash.id);
-  await search(page, 'product-screen', String(plain.name));
-  await grid(page)
-    .getByTestId(`product-card-${String(plain.id)}`)
-    .click();
-  await expect(page.getByTestId('detail-product-screen')).toBeVisible();
-  await page.getByTestId('detail-buy').click();
-  await page.getByTestId('detail-buy-form-add').click();
-  await expect(page.getByTestId('product-header-cart-badge')).toHaveText('2');
-  await page.getByTestId('product-header-cart').click();
+  const { flash, plain } =
+    await test.step('a flash-sale product by quick-buy, a plain one from its page', async () => {
+      const flash = await findProduct(page, token, (product) => onSale(product) && cheap(product));
+      const plain = await findProduct(page, token, (product) => !onSale(product) && cheap(product));
+      await search(page, 'home', String(flash.name));
+      await quickBuy(page, flash.id);
+      await search(page, 'product-screen', String(plain.name));
+      await grid(page)
+        .getByTestId(`product-card-${String(plain.id)}`)
+        .click();
+      await expect(page.getByTestId('detail-product-screen')).toBeVisible();
+      await page.getByTestId('detail-buy').click();
+      await page.getByTestId('detail-buy-form-add').click();
+      await expect(page.getByTestId('product-header-cart-badge')).toHaveText('2');
+      await page.getByTestId('product-header-cart').click();
+      return { flash, plain };
+    });
 
-  // Both lines, their totals and "THÀNH TIỀN" as their sum.
-  await expect(page.getByTestId('cart-view')).toBeVisible();
-  await expect(cartRows(page)).toHaveCount(2);
-  const flashRow = page.locator(
-    `[data-testid^="cart-row-${String(flash.id)}-"][data-testid$="-total"]`,
-  );
-  const plainRowId = (
-    (await page
-      .locator(`[data-testid^="cart-row-${String(plain.id)}-"][data-testid$="-total"]`)
-      .getAttribute('data-testid')) ?? ''
-  ).replace(/-total$/, '');
-  const before = await cartFigures(page);
-  expect(before.total).toBe(before.rows.reduce((sum, row) => sum + row, 0));
-  const flashTotal = await amountOf(flashRow);
-  const plainUnit = await amountOf(page.getByTestId(`${plainRowId}-total`));
+  const { plainRowId, flashTotal, plainUnit } =
+    await test.step('both lines, their totals and "THÀNH TIỀN" as their sum', async () => {
+      await expect(page.getByTestId('cart-view')).toBeVisible();
+      await expect(cartRows(page)).toHaveCount(2);
+      const flashRow = page.locator(
+        `[data-testid^="cart-row-${String(flash.id)}-"][data-testid$="-total"]`,
+      );
+      const plainRowId = (
+        (await page
+          .locator(`[data-testid^="cart-row-${String(plain.id)}-"][data-testid$="-total"]`)
+          .getAttribute('data-testid')) ?? ''
+      ).replace(/-total$/, '');
+      const before = await cartFigures(page);
+      expect(before.total).toBe(before.rows.reduce((sum, row) => sum + row, 0));
+      expect(before.total).toBeLessThan(200000);
+      return {
+        plainRowId,
+        flashTotal: await amountOf(flashRow),
+        plainUnit: await amountOf(page.getByTestId(`${plainRowId}-total`)),
+      };
+    });
 
-  // "+" raises a row and the total with it.
-  await page.getByTestId(`${plainRowId}-plus`).click();
-  await expect(page.getByTestId(`${plainRowId}-quantity`)).toHaveText('Số lượng: 2');
-  const raised = await cartFigures(page);
-  expect(await amountOf(page.getByTestId(`${plainRowId}-total`))).toBe(plainUnit * 2);
-  expect(raised.total).toBe(flashTotal + plainUnit * 2);
-
-  // Below the minimum of a shopper without tags, nothing is ordered.
-  if (raised.total < 200000) {
+  await test.step('below the minimum of a shopper without tags, nothing is ordered', async () => {
+    const refusal = page.getByText(
+      'Hiện Tessaro chỉ chấp nhận hoàn thành đơn hàng 200.000đ trở lên, giỏ hàng của bạn hiện chưa đủ giá trị tối thiểu để thanh toán.',
+    );
+    const orders: string[] = [];
+    const watchOrders = (request: Request) => {
+      if (request.method() === 'POST' && request.url().includes('/sale_order/create_order')) {
+        orders.push(request.url());
+      }
+    };
+    page.on('request', watchOrders);
     await page.getByTestId('cart-confirm').click();
-    await expect(
-      page.getByText(
-        'Hiện Tessaro chỉ chấp nhận hoàn thành đơn hàng 200.000đ trở lên, giỏ hàng của bạn hiện chưa đủ giá trị tối thiểu để thanh toán.',
-      ),
-    ).toBeVisible();
-  }
-
-  // Enough for the order discount from 500,000đ, and short of the next one.
-  const quantity = Math.ceil((560000 - flashTotal) / plainUnit);
-  await page.getByTestId(`${plainRowId}-quantity-input`).fill(String(quantity));
-  await expect(page.getByTestId(`${plainRowId}-quantity`)).toHaveText(`Số lượng: ${quantity}`);
-  const ordered = await cartFigures(page);
-  expect(ordered.total).toBe(flashTotal + plainUnit * quantity);
-  await page.getByTestId('cart-note').fill('Giao giờ hành chính');
-
-  // A slow network: the offers of the new order take long to come.
-  const offers = '**/api/sale_program/get_order_promotion?*';
-  let offersAsked = 0;
-  await page.route(offers, () => {
-    // Held until the page is reloaded.
-    offersAsked += 1;
+    await expect(refusal).toBeVisible();
+    await expect(page.getByTestId('cart-view')).toBeVisible();
+    await expect(refusal).toBeHidden();
+    page.off('request', watchOrders);
+    expect(orders).toEqual([]);
   });
-  const created = page.waitForResponse((response) => isPost(response, '/sale_order/create_order'));
-  await page.getByTestId('cart-confirm').click();
-  const order = ((await (await created).json()) as { data: Row }).data;
-  const orderId = Number(order.order_id);
-  const sent = JSON.parse((await created).request().postData() ?? '{}') as Row;
-  expect(sent.note).toBe('Giao giờ hành chính');
-  expect(sent.amount).toBe(ordered.total);
 
-  // While they are asked, the bar waits for them and offers no way past them.
-  await expect(page.getByTestId('order-view')).toBeVisible();
-  await expect(page.getByTestId('cart-offers')).toBeDisabled();
-  await expect(page.getByTestId('cart-offers-spinner')).toBeVisible();
-  await expect(page.getByTestId('cart-leave')).toHaveCount(0);
-  await page.getByTestId('cart-offers').click({ force: true });
-  await expect(page.getByTestId('order-view')).toBeVisible();
-  expect(offersAsked).toBe(1);
+  await test.step('"+" raises a row and the total with it', async () => {
+    await page.getByTestId(`${plainRowId}-plus`).click();
+    await expect(page.getByTestId(`${plainRowId}-quantity`)).toHaveText('Số lượng: 2');
+    const raised = await cartFigures(page);
+    expect(await amountOf(page.getByTestId(`${plainRowId}-total`))).toBe(plainUnit * 2);
+    expect(raised.total).toBe(flashTotal + plainUnit * 2);
+  });
 
-  // A reload while they are asked brings the order view back, and it asks again.
-  await page.unroute(offers);
-  await page.reload();
-  await expect(page).toHaveURL(/\/gio-hang$/);
-  await expect(page.getByTestId('order-view')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('order-id')).toHaveText(`ID đơn hàng: ${orderId}`);
-  await expect(page.getByTestId('order-date')).toHaveText(
-    `Ngày tạo: ${await shownOrderTime(page, Number(order.commitment_date))}`,
-  );
-  const stored = (await api(page, token, `/sale_order/detail_sale_order?id=${orderId}`))
-    .data as Row;
-  expect(await amountOf(page.getByTestId('order-total'))).toBe(Number(stored.amount_total));
+  const orderedTotal =
+    await test.step('enough for the order discount from 500,000đ, and short of the next one, with a note', async () => {
+      const quantity = Math.ceil((560000 - flashTotal) / plainUnit);
+      await page.getByTestId(`${plainRowId}-quantity-input`).fill(String(quantity));
+      await expect(page.getByTestId(`${plainRowId}-quantity`)).toHaveText(`Số lượng: ${quantity}`);
+      const ordered = await cartFigures(page);
+      expect(ordered.total).toBe(flashTotal + plainUnit * quantity);
+      await page.getByTestId('cart-note').fill('Giao giờ hành chính');
+      return ordered.total;
+    });
+
+  const { order, orderId, offers, sent } =
+    await test.step('the order placed on a slow network: the bar waits for its offers and offers no way past them', async () => {
+      const offers = '**/api/sale_program/get_order_promotion?*';
+      let offersAsked = 0;
+      await page.route(offers, () => {
+        // Held until the page is reloaded.
+        offersAsked += 1;
+      });
+      const created = page.waitForResponse((response) =>
+        isPost(response, '/sale_order/create_order'),
+      );
+      await page.getByTestId('cart-confirm').click();
+      const order = ((await (await created).json()) as { data: Row }).data;
+      const orderId = Number(order.order_id);
+      const sent = JSON.parse((await created).request().postData() ?? '{}') as Row;
+      expect(sent.note).toBe('Giao giờ hành chính');
+      expect(sent.amount).toBe(orderedTotal);
+
+      // While they are asked, the bar waits for them and offers no way past them.
+      await expect(page.getByTestId('order-view')).toBeVisible();
+      await expect(page.getByTestId('cart-offers')).toBeDisabled();
+      await expect(page.getByTestId('cart-offers-spinner')).toBeVisible();
+      await expect(page.getByTestId('cart-leave')).toHaveCount(0);
+      await page.getByTestId('cart-offers').click({ force: true });
+      await expect(page.getByTestId('order-view')).toBeVisible();
+      expect(offersAsked).toBe(1);
+      return { order, orderId, offers, sent };
+    });
+
   const discount = page.getByRole('checkbox', { name: 'Giảm 20.000đ cho đơn từ 500.000đ' });
-  await expect(discount).toBeVisible();
-  await expect(page.getByTestId('coupon-chooser')).toBeVisible();
 
-  // The order view comes back after a reload, with its offers.
-  await page.reload();
-  await expect(page).toHaveURL(/\/gio-hang$/);
-  await expect(page.getByTestId('order-id')).toHaveText(`ID đơn hàng: ${orderId}`, {
-    timeout: 15_000,
+  await test.step('a reload while the offers are asked brings the order view back, and it asks again', async () => {
+    await page.unroute(offers);
+    await page.reload();
+    await expect(page).toHaveURL(/\/gio-hang$/);
+    await expect(page.getByTestId('order-view')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('order-id')).toHaveText(`ID đơn hàng: ${orderId}`);
+    await expect(page.getByTestId('order-date')).toHaveText(
+      `Ngày tạo: ${await shownOrderTime(page, Number(order.commitment_date))}`,
+    );
+    const stored = (await api(page, token, `/sale_order/detail_sale_order?id=${orderId}`))
+      .data as Row;
+    expect(await amountOf(page.getByTestId('order-total'))).toBe(Number(stored.amount_total));
+    await expect(discount).toBeVisible();
+    await expect(page.getByTestId('coupon-chooser')).toBeVisible();
   });
-  await expect(discount).toBeVisible();
 
-  // A coupon spent meanwhile on another order is refused with the server's reason.
-  const spent = await page.request.post('/api/sale_order/create_order', {
-    headers: { authorization: token },
-    data: {
-      token,
-      ...Object.fromEntries(
-        ['state_id', 'district_id', 'ward_id', 'street_number', 'street_name'].map((field) => [
-          field,
-          sent[field],
-        ]),
-      ),
-      amount: 0,
-      payment_term_id: 6,
-      // Enough for the order minimum of a shopper without tags.
-      order_line: [
-        {
-          product_id: plain.id,
-          product_uom: plain.uom_id,
-          product_uom_qty: Math.ceil(200000 / plainUnit),
+  await test.step('the order view comes back after a reload, with its offers', async () => {
+    await page.reload();
+    await expect(page).toHaveURL(/\/gio-hang$/);
+    await expect(page.getByTestId('order-id')).toHaveText(`ID đơn hàng: ${orderId}`, {
+      timeout: 15_000,
+    });
+    await expect(discount).toBeVisible();
+  });
+
+  const shown =
+    await test.step("a coupon spent meanwhile on another order is refused with the server's reason", async () => {
+      const spent = await page.request.post('/api/sale_order/create_order', {
+        headers: { authorization: token },
+        data: {
+          token,
+          ...Object.fromEntries(
+            ['state_id', 'district_id', 'ward_id', 'street_number', 'street_name'].map((field) => [
+              field,
+              sent[field],
+            ]),
+          ),
+          amount: 0,
+          payment_term_id: 6,
+          // Enough for the order minimum of a shopper without tags.
+          order_line: [
+            {
+              product_id: plain.id,
+              product_uom: plain.uom_id,
+              product_uom_qty: Math.ceil(200000 / plainUnit),
+            },
+          ],
         },
-      ],
-    },
+      });
+      const other = ((await spent.json()) as { data: Row }).data;
+      const offer = (
+        await api(
+          page,
+          token,
+          `/sale_program/get_order_promotion_code_coupon?page=1&page_size=10&order_id=${String(other.order_id)}&code=KHACHLE-SHIP15`,
+        )
+      ).data as Row;
+      await api(page, token, `/sale_program/apply_promotion?promotion_ids=${String(offer.id)}`);
+      const shown = await amountOf(page.getByTestId('order-total'));
+      await page.getByTestId('coupon-chooser').selectOption('KHACHLE-SHIP15');
+      await expect(page.getByTestId('coupon-refusal')).toHaveText('Mã coupon đã được sử dụng');
+      expect(await amountOf(page.getByTestId('order-total'))).toBe(shown);
+      return shown;
+    });
+
+  const discounted =
+    await test.step('an accepted coupon and the order discount come off the total, and are applied', async () => {
+      await page.getByTestId('coupon-chooser').selectOption('KHACHLE-CHAO30');
+      await expect(page.getByTestId('coupon-accepted')).toHaveText(
+        'Áp dụng Coupon chào mừng 30.000đ vào đơn hàng',
+      );
+      await expect(page.getByTestId('order-total')).toHaveText(
+        `${(shown - 30000).toLocaleString('en-US')}đ`,
+      );
+      await discount.click();
+      const discounted = shown - 50000;
+      await expect(page.getByTestId('order-total')).toHaveText(
+        `${discounted.toLocaleString('en-US')}đ`,
+      );
+
+      await page.getByTestId('cart-apply').click();
+      await expect(page.getByText('Áp dụng khuyến mãi', { exact: true })).toBeVisible();
+      await page.getByRole('button', { name: 'Xác nhận' }).click();
+      await expect(page.getByText('Áp dụng khuyến mãi vào đơn hàng hoàn tất !')).toBeVisible();
+      await expect(page.getByTestId('cart-empty')).toBeVisible();
+      const applied = (await api(page, token, `/sale_order/detail_sale_order?id=${orderId}`))
+        .data as Row;
+      expect(Number(applied.amount_total)).toBe(discounted);
+      return discounted;
+    });
+
+  await test.step('the history lists the order under "Đang xử lý" at the discounted total', async () => {
+    await page.getByTestId('cart-empty-shop').click();
+    await expect(page.getByTestId('product-screen')).toBeVisible();
+    await page.getByTestId('tab-base').click();
+    await page.getByTestId('account-orders').click();
+    const row = page.getByTestId(`order-row-${orderId}`);
+    await expect(row).toBeVisible();
+    await expect(page.getByTestId(`order-row-${orderId}-total`)).toHaveText(
+      `Tổng tiền: ${discounted.toLocaleString('en-US')} đ`,
+    );
+    await expect(page.getByTestId(`order-row-${orderId}-status`)).toHaveText(
+      'Trạng thái: Đang xử lý',
+    );
   });
-  const other = ((await spent.json()) as { data: Row }).data;
-  const offer = (
-    await api(
-      page,
-      token,
-      `/sale_program/get_order_promotion_code_coupon?page=1&page_size=10&order_id=${String(other.order_id)}&code=KHACHLE-SHIP15`,
-    )
-  ).data as Row;
-  await api(page, token, `/sale_program/apply_promotion?promotion_ids=${String(offer.id)}`);
-  const shown = await amountOf(page.getByTestId('order-total'));
-  await page.getByTestId('coupon-chooser').selectOption('KHACHLE-SHIP15');
-  await expect(page.getByTestId('coupon-refusal')).toHaveText('Mã coupon đã được sử dụng');
-  expect(await amountOf(page.getByTestId('order-total'))).toBe(shown);
 
-  // An accepted coupon and the order discount come off the total.
-  await page.getByTestId('coupon-chooser').selectOption('KHACHLE-CHAO30');
-  await expect(page.getByTestId('coupon-accepted')).toHaveText(
-    'Áp dụng Coupon chào mừng 30.000đ vào đơn hàng',
-  );
-  await expect(page.getByTestId('order-total')).toHaveText(
-    `${(shown - 30000).toLocaleString('en-US')}đ`,
-  );
-  await discount.click();
-  const discounted = shown - 50000;
-  await expect(page.getByTestId('order-total')).toHaveText(
-    `${discounted.toLocaleString('en-US')}đ`,
-  );
-
-  await page.getByTestId('cart-apply').click();
-  await expect(page.getByText('Áp dụng khuyến mãi', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Xác nhận' }).click();
-  await expect(page.getByText('Áp dụng khuyến mãi vào đơn hàng hoàn tất !')).toBeVisible();
-  await expect(page.getByTestId('cart-empty')).toBeVisible();
-  const applied = (await api(page, token, `/sale_order/detail_sale_order?id=${orderId}`))
-    .data as Row;
-  expect(Number(applied.amount_total)).toBe(discounted);
-
-  // The history lists the order under "Đang xử lý" at the discounted total.
-  await page.getByTestId('cart-empty-shop').click();
-  await expect(page.getByTestId('product-screen')).toBeVisible();
-  await page.getByTestId('tab-base').click();
-  await page.getByTestId('account-orders').click();
-  const row = page.getByTestId(`order-row-${orderId}`);
-  await expect(row).toBeVisible();
-  await expect(page.getByTestId(`order-row-${orderId}-total`)).toHaveText(
-    `Tổng tiền: ${discounted.toLocaleString('en-US')} đ`,
-  );
-  await expect(page.getByTestId(`order-row-${orderId}-status`)).toHaveText(
-    'Trạng thái: Đang xử lý',
-  );
-
-  // Its detail lists the lines; cancelling moves it to "Huỷ".
-  await row.click();
-  await expect(page.getByTestId('detail-order-screen')).toBeVisible();
-  for (const product of [flash, plain]) {
-    await expect(
-      page.getByTestId('detail-order-screen').getByText(String(product.name), { exact: true }),
-    ).toBeVisible();
-  }
-  await expect(page.getByTestId('detail-order-total')).toHaveText(
-    `${discounted.toLocaleString('en-US')}đ`,
-  );
-  await page.getByTestId('detail-order-cancel').click();
-  await expect(page.getByText('Bạn có chắc chắn muốn huỷ đơn hàng này !')).toBeVisible();
-  await page.getByRole('button', { name: 'Xác nhận' }).click();
-  await expect(page.getByText('Huỷ đơn hàng thành công')).toBeVisible();
-  await expect(page.getByTestId('account-order-screen')).toBeVisible();
-  await expect(page.getByTestId(`order-row-${orderId}`)).toHaveCount(0);
-  await page.getByTestId('order-tab-cancelled').click();
-  await expect(page.getByTestId(`order-row-${orderId}-status`)).toHaveText('Trạng thái: Đã huỷ');
-  // Nothing was paid for it, and it owes nothing now.
-  await expect(page.getByTestId(`order-row-${orderId}-paid`)).toHaveCount(0);
-  await page.getByTestId(`order-row-${orderId}`).click();
-  await expect(page.getByTestId('detail-order-total')).toHaveText(
-    `${discounted.toLocaleString('en-US')}đ`,
-  );
-  await expect(page.getByTestId('detail-order-paid')).toHaveCount(0);
-  await expect(page.getByTestId('detail-order-owed')).toHaveCount(0);
+  await test.step('its detail lists the lines; cancelling moves it to "Huỷ"', async () => {
+    await page.getByTestId(`order-row-${orderId}`).click();
+    await expect(page.getByTestId('detail-order-screen')).toBeVisible();
+    for (const product of [flash, plain]) {
+      await expect(
+        page.getByTestId('detail-order-screen').getByText(String(product.name), { exact: true }),
+      ).toBeVisible();
+    }
+    await expect(page.getByTestId('detail-order-total')).toHaveText(
+      `${discounted.toLocaleString('en-US')}đ`,
+    );
+    await page.getByTestId('detail-order-cancel').click();
+    await expect(page.getByText('Bạn có chắc chắn muốn huỷ đơn hàng này !')).toBeVisible();
+    await page.getByRole('button', { name: 'Xác nhận' }).click();
+    await expect(page.getByText('Huỷ đơn hàng thành công')).toBeVisible();
+    await expect(page.getByTestId('account-order-screen')).toBeVisible();
+    await expect(page.getByTestId(`order-row-${orderId}`)).toHaveCount(0);
+    await page.getByTestId('order-tab-cancelled').click();
+    await expect(page.getByTestId(`order-row-${orderId}-status`)).toHaveText('Trạng thái: Đã huỷ');
+    // Nothing was paid for it, and it owes nothing now.
+    await expect(page.getByTestId(`order-row-${orderId}-paid`)).toHaveCount(0);
+    await page.getByTestId(`order-row-${orderId}`).click();
+    await expect(page.getByTestId('detail-order-total')).toHaveText(
+      `${discounted.toLocaleString('en-US')}đ`,
+    );
+    await expect(page.getByTestId('detail-order-paid')).toHaveCount(0);
+    await expect(page.getByTestId('detail-order-owed')).toHaveCount(0);
+  });
 
   expect(problems).toEqual([]);
 });
