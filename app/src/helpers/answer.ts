@@ -48,10 +48,6 @@ export function metaOf(answer: unknown): JsonRecord | undefined {
   return isRecord(answer) && isRecord(answer.meta) ? answer.meta : undefined;
 }
 
-export function dataOf(answer: unknown): unknown {
-  return isRecord(answer) ? answer.data : undefined;
-}
-
 export function errorOf(answer: unknown): JsonRecord | undefined {
   return isRecord(answer) && isRecord(answer.error) ? answer.error : undefined;
 }
@@ -99,13 +95,6 @@ export function refusalOf(
     error: redactValue(error ?? meta),
     message: messageOf(textOf(error?.message) ?? meta.message),
   };
-}
-
-// A change the backend accepted: a true `meta.success` and no "error" in it.
-export function isAccepted(answer: unknown): boolean {
-  const meta = metaOf(answer);
-  if (meta === undefined) return false;
-  return Boolean(meta.success) && meta.success !== 'error' && meta.status !== 'error';
 }
 
 // The text the backend gave for a refusal, from `error.message`, else `meta.message`.

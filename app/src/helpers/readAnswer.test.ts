@@ -16,6 +16,15 @@ describe('readAnswer', () => {
     ['success-true', { success: true }, 'ok'],
     ['success-true', { success: 1 }, 'refused'],
     ['success-true', {}, 'refused'],
+    ['success-false-or-0', { success: 0 }, 'refused'],
+    ['success-false-or-0', { success: false }, 'refused'],
+    ['success-false-or-0', {}, 'ok'],
+    ['accepted', { success: 1 }, 'ok'],
+    ['accepted', { success: true, status: 'error' }, 'refused'],
+    ['accepted', { success: 'error' }, 'refused'],
+    ['accepted', {}, 'refused'],
+    ['any-meta', { success: false, status: 'error' }, 'ok'],
+    ['any', { success: 'error' }, 'ok'],
   ])('with %s judges meta %j as %s', (test, meta, kind) => {
     expect(readAnswer({ meta, data }, test).kind).toBe(kind);
   });
@@ -46,6 +55,11 @@ describe('readAnswer', () => {
     ],
   ])('reports a refusal with %s', (_case, answer, refusal) => {
     expect(readAnswer(answer, 'success-false')).toEqual({ kind: 'refused', ...refusal });
+  });
+
+  it('reads the data of an answer without meta under the test that needs none', () => {
+    expect(readAnswer({ data }, 'any')).toEqual({ kind: 'ok', data, meta: {} });
+    expect(readAnswer('text', 'any')).toEqual({ kind: 'ok', data: undefined, meta: {} });
   });
 
   it.each([null, 'text', [], { data }, { meta: 'ok', data }, { meta: null }])(

@@ -20,8 +20,25 @@ import {
 // - 'success-error': refused when `meta.success` is "error";
 // - 'status-error': refused when `meta.status` is "error";
 // - 'success-false': refused when `meta.success` is false;
-// - 'success-true': accepted only with a true `meta.success`.
-export type AnswerTest = 'success-error' | 'status-error' | 'success-false' | 'success-true';
+// - 'success-false-or-0': refused when `meta.success` is false or 0;
+// - 'success-true': accepted only with a true `meta.success`;
+// - 'accepted': accepted only with a `meta.success` that is set and not "error", and a
+//   `meta.status` that is not "error";
+// - 'any-meta': never refused, but an answer without `meta` cannot be read;
+// - 'any': never refused, and `data` is read even without `meta` (a list of the shopper's
+//   records: no list keeps the list held).
+export type AnswerTest =
+  | 'success-error'
+  | 'status-error'
+  | 'success-false'
+  | 'success-false-or-0'
+  | 'success-true'
+  | 'accepted'
+  | 'any-meta'
+  | 'any';
+
+// The tests under which an answer may be a refusal.
+export type RefusingTest = Exclude<AnswerTest, 'any-meta' | 'any'>;
 
 export type ReadAnswer =
   | { kind: 'ok'; data: unknown; meta: JsonRecord }
@@ -39,13 +56,20 @@ function isRefused(meta: JsonRecord, test: AnswerTest): boolean {
       return meta.status === 'error';
     case 'success-false':
       return meta.success === false;
+    case 'success-false-or-0':
+      return meta.success === false || meta.success === 0;
     case 'success-true':
       return meta.success !== true;
+    case 'accepted':
+      return !meta.success || meta.success === 'error' || meta.status === 'error';
+    case 'any-meta':
+    case 'any':
+      return false;
   }
 }
 
 export function readAnswer(answer: unknown, test: AnswerTest): ReadAnswer {
-  const meta = metaOf(answer);
+  const meta = metaOf(answer) ?? (test === 'any' ? {} : undefined);
   if (meta === undefined) return { kind: 'malformed' };
   if (isRefused(meta, test)) {
     return {
@@ -63,11 +87,17 @@ export async function callEndpoint(
   call: Promise<unknown>,
   test: AnswerTest,
 ): Promise<EndpointAnswer> {
-  let answer: unknown;
+  const settled = await settle(call);
+  return settled.kind === 'failed' ? settled : readAnswer(settled.answer, test);
+}
+
+// The answer of a call, or the text of its failure; never a rejection.
+export async function settle(
+  call: Promise<unknown>,
+): Promise<{ kind: 'answered'; answer: unknown } | { kind: 'failed'; message: string }> {
   try {
-    answer = await call;
+    return { kind: 'answered', answer: await call };
   } catch (failure) {
     return { kind: 'failed', message: failureMessage(failure) };
   }
-  return readAnswer(answer, test);
 }

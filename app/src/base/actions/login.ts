@@ -1,15 +1,7 @@
 import { sessionThunk } from '../../app/session/sessionThunk';
 import type { AppThunk } from '../../app/storeTypes';
-import {
-  dataOf,
-  failureMessage,
-  isAccepted,
-  isRecord,
-  MALFORMED_ANSWER,
-  metaOf,
-  refusalOf,
-  type JsonRecord,
-} from '../../helpers/answer';
+import { isRecord, MALFORMED_ANSWER, type JsonRecord } from '../../helpers/answer';
+import { answerRefused, askEndpoint } from '../../helpers/askEndpoint';
 import { removeCartSuccess } from '../../product';
 import * as api from '../api';
 import {
@@ -84,40 +76,36 @@ function partnerTagsOf(tags: unknown): PartnerTag[] {
   });
 }
 
+// The sign-in records a failed call or an answer it cannot read as -1.
+const SIGN_IN_FAILED = -1;
+
 // Signs in, then fetches the profile with the new token; the profile is stored before the
 // token, so whatever waits for the token finds the profile there. A sign-in overtaken by
 // another change of session (another sign-in, a sign-out) stores nothing.
 export function login(username: string, password: string): AppThunk<Promise<void>> {
   return sessionThunk(async (dispatch) => {
     dispatch(loginLoading());
-    let answer: unknown;
-    try {
-      answer = await api.login(username, password);
-    } catch (failure) {
-      dispatch(loginFailure(-1, failureMessage(failure)));
+    const asked = await askEndpoint(api.login(username, password), {
+      test: 'success-false',
+      refusal: answerRefused,
+      failedAs: SIGN_IN_FAILED,
+    });
+    if (asked.kind !== 'ok') {
+      dispatch(loginFailure(asked.error, asked.message));
       return;
     }
-    const meta = metaOf(answer);
-    if (meta?.success === false) {
-      const { error, message } = refusalOf(answer, meta);
-      dispatch(loginFailure(error, message));
-      return;
-    }
-    const data = dataOf(answer);
+    const { data } = asked;
     const token = isRecord(data) ? data.token : undefined;
-    if (meta === undefined || !isRecord(data) || typeof token !== 'string' || token === '') {
-      dispatch(loginFailure(-1, MALFORMED_ANSWER));
+    if (!isRecord(data) || typeof token !== 'string' || token === '') {
+      dispatch(loginFailure(SIGN_IN_FAILED, MALFORMED_ANSWER));
       return;
     }
-    let profileAnswer: unknown;
-    try {
-      profileAnswer = await api.getProfile(token);
-    } catch (failure) {
-      dispatch(loginFailure(-1, failureMessage(failure)));
+    const profile = await askEndpoint(api.getProfile(token), { test: 'any' });
+    if (profile.kind !== 'ok') {
+      dispatch(loginFailure(SIGN_IN_FAILED, profile.message));
       return;
     }
-    const profile = dataOf(profileAnswer);
-    dispatch(getProfileSuccess(isRecord(profile) ? profile : {}));
+    dispatch(getProfileSuccess(isRecord(profile.data) ? profile.data : {}));
     dispatch(loginSuccess(username, token, userIdOf(data.uid), partnerTagsOf(data.partner_tags)));
   });
 }
@@ -126,21 +114,12 @@ export function login(username: string, password: string): AppThunk<Promise<void
 export function register(form: RegisterForm): AppThunk<Promise<void>> {
   return sessionThunk(async (dispatch) => {
     dispatch(loginLoading());
-    let answer: unknown;
-    try {
-      answer = await api.register(form.username, form.login, form.phone, form.email, form.password);
-    } catch (failure) {
-      dispatch(registerFailure(-1, failureMessage(failure)));
-      return;
-    }
-    const meta = metaOf(answer);
-    if (meta === undefined) {
-      dispatch(registerFailure(-1, MALFORMED_ANSWER));
-      return;
-    }
-    if (!isAccepted(answer)) {
-      const { error, message } = refusalOf(answer, meta);
-      dispatch(registerFailure(error, message));
+    const asked = await askEndpoint(
+      api.register(form.username, form.login, form.phone, form.email, form.password),
+      { test: 'accepted', refusal: answerRefused, failedAs: SIGN_IN_FAILED },
+    );
+    if (asked.kind !== 'ok') {
+      dispatch(registerFailure(asked.error, asked.message));
       return;
     }
     await dispatch(login(form.login, form.password));

@@ -1,14 +1,15 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { requestThunk } from '../../app/session/requestThunk';
 import { sessionThunk } from '../../app/session/sessionThunk';
 import type { AppThunk } from '../../app/storeTypes';
+import { isRecord, MALFORMED_ANSWER, recordListOrNull, type JsonRecord } from '../../helpers/answer';
 import {
-  dataOf,
-  failureMessage,
-  isAccepted,
-  isRecord,
-  MALFORMED_ANSWER,
-  recordListOrNull,
-  refusalMessage,
-} from '../../helpers/answer';
+  answerRefused,
+  askEndpoint,
+  type AskPlan,
+  type Asked,
+} from '../../helpers/askEndpoint';
 import { profileOf } from '../../helpers/session';
 import type { Coupon, CouponState, PromotionProgram } from '../../notification/types';
 import {
@@ -93,6 +94,9 @@ export function getMyCouponSuccess(
   return { type: GET_MY_COUPON_SUCCESS, payload: { listMyCoupon, couponState } };
 }
 
+// The address lists and the shopper's records are read from whatever arrives.
+const ANY = { test: 'any' } as const;
+
 export const UPDATE_PROFILE_REFUSED = 'Cập nhật thông tin cá nhân không thành công';
 export const CANCEL_ORDER_REFUSED = 'Huỷ đơn hàng không thành công';
 
@@ -108,29 +112,34 @@ export function profileStart(): AppThunk<Promise<void>> {
   return sessionThunk(async (dispatch, { token }, getState) => {
     const profile = profileOf(getState());
     dispatch(profileLoading());
-    try {
-      // Only that the backend answers matters; the province list stays the fixed one.
-      await accountApi.getState(token);
-    } catch (failure) {
-      dispatch(profileFailure(1, failureMessage(failure)));
+    // Only that the backend answers matters; the province list stays the fixed one.
+    const provinces = await askEndpoint(accountApi.getState(token), ANY);
+    if (provinces.kind !== 'ok') {
+      dispatch(profileFailure(provinces.error, provinces.message));
       return;
     }
     const ask = askForWards();
-    try {
-      const stateId = hasValue(profile.state_id) ? profile.state_id : HO_CHI_MINH_CITY_ID;
-      const districts = recordListOrNull(dataOf(await accountApi.getDistrict(token, stateId)));
-      if (!hasValue(profile.district_id)) {
-        dispatch(profileSuccess(PROVINCES, districts, ask.isLatest() ? [] : null, null));
-        return;
-      }
-      const district =
-        typeof profile.district_id === 'number' ? profile.district_id : String(profile.district_id);
-      const wards = recordListOrNull(dataOf(await accountApi.getWard(token, district)));
-      dispatch(profileSuccess(PROVINCES, districts, ask.isLatest() ? wards : null, district));
-    } catch (failure) {
-      // The dropdowns keep their entries; the failure ends the loading like any other.
-      dispatch(profileFailure(1, failureMessage(failure)));
+    const stateId = hasValue(profile.state_id) ? profile.state_id : HO_CHI_MINH_CITY_ID;
+    const districts = await askEndpoint(accountApi.getDistrict(token, stateId), ANY);
+    // The dropdowns keep their entries; the failure ends the loading like any other.
+    if (districts.kind !== 'ok') {
+      dispatch(profileFailure(districts.error, districts.message));
+      return;
     }
+    const districtList = recordListOrNull(districts.data);
+    if (!hasValue(profile.district_id)) {
+      dispatch(profileSuccess(PROVINCES, districtList, ask.isLatest() ? [] : null, null));
+      return;
+    }
+    const district =
+      typeof profile.district_id === 'number' ? profile.district_id : String(profile.district_id);
+    const wards = await askEndpoint(accountApi.getWard(token, district), ANY);
+    if (wards.kind !== 'ok') {
+      dispatch(profileFailure(wards.error, wards.message));
+      return;
+    }
+    const wardList = ask.isLatest() ? recordListOrNull(wards.data) : null;
+    dispatch(profileSuccess(PROVINCES, districtList, wardList, district));
   });
 }
 
@@ -148,18 +157,26 @@ export function getListWard(districtId: AddressId): AppThunk<Promise<void>> {
   return sessionThunk(async (dispatch, { token }) => {
     const ask = askForWards();
     dispatch(profileLoading());
-    try {
-      const answer = await accountApi.getWard(token, districtId);
-      // The later district's answer ends the loading.
-      if (!ask.isLatest()) return;
-      dispatch(getListWardSuccess(recordListOrNull(dataOf(answer)), districtId));
-    } catch (failure) {
-      if (!ask.isLatest()) return;
-      // The ward dropdown keeps its entries.
-      dispatch(profileFailure(1, failureMessage(failure)));
-    }
+    const wards = await askEndpoint(accountApi.getWard(token, districtId), ANY);
+    // The later district's answer ends the loading.
+    if (!ask.isLatest()) return;
+    // On a failure the ward dropdown keeps its entries.
+    dispatch(
+      wards.kind === 'ok'
+        ? getListWardSuccess(recordListOrNull(wards.data), districtId)
+        : profileFailure(wards.error, wards.message),
+    );
   });
 }
+
+// Whether the server accepted a change, and what it said when it did not; an answer that
+// cannot be read says `refused`.
+function changeResult(asked: Asked<JsonRecord>, refused: string): ChangeResult {
+  if (asked.kind === 'ok') return { ok: true };
+  return { ok: false, message: asked.kind === 'refused' && asked.message ? asked.message : refused };
+}
+
+const CHANGE: AskPlan<JsonRecord> = { test: 'accepted', refusal: answerRefused };
 
 // Sends the profile screen's fields, then takes the profile the server kept, whatever it
 // said about the update. The result tells the screen whether the server accepted, so it
@@ -167,9 +184,8 @@ export function getListWard(districtId: AddressId): AppThunk<Promise<void>> {
 export function updateProfile(form: ProfileForm): AppThunk<Promise<ChangeResult>> {
   return sessionThunk(async (dispatch, { token }): Promise<ChangeResult> => {
     dispatch(profileLoading());
-    let answer: unknown;
-    try {
-      answer = await accountApi.updateProfile(
+    const update = await askEndpoint(
+      accountApi.updateProfile(
         token,
         form.uid,
         form.username,
@@ -181,46 +197,52 @@ export function updateProfile(form: ProfileForm): AppThunk<Promise<ChangeResult>
         form.street_name,
         form.street_number,
         form.street_number2,
-      );
-    } catch (failure) {
-      const message = failureMessage(failure);
-      dispatch(profileFailure(1, message));
-      return { ok: false, message };
+      ),
+      CHANGE,
+    );
+    if (update.kind === 'failed') {
+      dispatch(profileFailure(update.error, update.message));
+      return { ok: false, message: update.message };
     }
     // Every ending clears the loading: the fresh profile, or a failure that keeps the one held.
-    try {
-      const fresh = dataOf(await accountApi.getProfile(token));
-      dispatch(isRecord(fresh) ? getProfileSuccess(fresh) : profileFailure(1, MALFORMED_ANSWER));
-    } catch (failure) {
-      dispatch(profileFailure(1, failureMessage(failure)));
-    }
-    return isAccepted(answer)
-      ? { ok: true }
-      : { ok: false, message: refusalMessage(answer) ?? UPDATE_PROFILE_REFUSED };
+    const fresh = await askEndpoint(accountApi.getProfile(token), ANY);
+    if (fresh.kind !== 'ok') dispatch(profileFailure(fresh.error, fresh.message));
+    else if (isRecord(fresh.data)) dispatch(getProfileSuccess(fresh.data));
+    else dispatch(profileFailure(1, MALFORMED_ANSWER));
+    return changeResult(update, UPDATE_PROFILE_REFUSED);
+  });
+}
+
+// A list of the shopper's own records: a reply without one keeps what is held.
+function listLoad(
+  request: (token: string) => Promise<unknown>,
+  success: (list: JsonRecord[] | null) => UnknownAction,
+): AppThunk<Promise<void>> {
+  return requestThunk({
+    ...ANY,
+    loading: profileLoading,
+    request,
+    read: recordListOrNull,
+    success,
+    failure: profileFailure,
   });
 }
 
 export function getMyOrder(orderStatus: OrderStatus): AppThunk<Promise<void>> {
-  return sessionThunk(async (dispatch, { token }) => {
-    dispatch(profileLoading());
-    try {
-      const answer = await accountApi.getMyOrder(token, 1, 10, orderStatus);
-      dispatch(getMyOrderSuccess(recordListOrNull(dataOf(answer)), orderStatus));
-    } catch (failure) {
-      dispatch(profileFailure(1, failureMessage(failure)));
-    }
-  });
+  return listLoad(
+    (token) => accountApi.getMyOrder(token, 1, 10, orderStatus),
+    (list) => getMyOrderSuccess(list, orderStatus),
+  );
 }
 
 export function getDetailOrder(id: unknown): AppThunk<Promise<void>> {
-  return sessionThunk(async (dispatch, { token }) => {
-    dispatch(profileLoading());
-    try {
-      const data = dataOf(await accountApi.getDetailOrder(token, id));
-      dispatch(getDetailOrderSuccess(isRecord(data) ? data : null));
-    } catch (failure) {
-      dispatch(profileFailure(1, failureMessage(failure)));
-    }
+  return requestThunk({
+    ...ANY,
+    loading: profileLoading,
+    request: (token) => accountApi.getDetailOrder(token, id),
+    read: (data) => (isRecord(data) ? data : null),
+    success: getDetailOrderSuccess,
+    failure: profileFailure,
   });
 }
 
@@ -228,40 +250,22 @@ export function getDetailOrder(id: unknown): AppThunk<Promise<void>> {
 // accepted, so it announces the cancellation only then; it is never a rejection.
 export function cancelOrder(id: unknown): AppThunk<Promise<ChangeResult>> {
   return sessionThunk(async (dispatch, { token }): Promise<ChangeResult> => {
-    let answer: unknown;
-    try {
-      answer = await accountApi.cancelOrder(token, id);
-    } catch (failure) {
-      const message = failureMessage(failure);
-      dispatch(profileFailure(1, message));
-      return { ok: false, message };
+    const asked = await askEndpoint(accountApi.cancelOrder(token, id), CHANGE);
+    if (asked.kind === 'failed') {
+      dispatch(profileFailure(asked.error, asked.message));
+      return { ok: false, message: asked.message };
     }
-    return isAccepted(answer)
-      ? { ok: true }
-      : { ok: false, message: refusalMessage(answer) ?? CANCEL_ORDER_REFUSED };
+    return changeResult(asked, CANCEL_ORDER_REFUSED);
   });
 }
 
 export function getMyPromotion(): AppThunk<Promise<void>> {
-  return sessionThunk(async (dispatch, { token }) => {
-    dispatch(profileLoading());
-    try {
-      const answer = await accountApi.getMyPromotion(token, 1, 999);
-      dispatch(getMyPromotionSuccess(recordListOrNull(dataOf(answer))));
-    } catch (failure) {
-      dispatch(profileFailure(1, failureMessage(failure)));
-    }
-  });
+  return listLoad((token) => accountApi.getMyPromotion(token, 1, 999), getMyPromotionSuccess);
 }
 
 export function getMyCoupon(couponState: CouponState): AppThunk<Promise<void>> {
-  return sessionThunk(async (dispatch, { token }) => {
-    dispatch(profileLoading());
-    try {
-      const answer = await accountApi.getMyCoupon(token, 1, 999, couponState);
-      dispatch(getMyCouponSuccess(recordListOrNull(dataOf(answer)), couponState));
-    } catch (failure) {
-      dispatch(profileFailure(1, failureMessage(failure)));
-    }
-  });
+  return listLoad(
+    (token) => accountApi.getMyCoupon(token, 1, 999, couponState),
+    (list) => getMyCouponSuccess(list, couponState),
+  );
 }

@@ -1,14 +1,7 @@
-import { sessionThunk } from '../../app/session/sessionThunk';
+import { requestThunk } from '../../app/session/requestThunk';
 import type { AppThunk } from '../../app/storeTypes';
-import {
-  dataOf,
-  failureMessage,
-  MALFORMED_ANSWER,
-  metaOf,
-  recordsOf,
-  refusalOf,
-  type LoadError,
-} from '../../helpers/answer';
+import { recordsOf, type LoadError } from '../../helpers/answer';
+import { answerRefused } from '../../helpers/askEndpoint';
 import type { AnalysisEntry } from '../accountTypes';
 import { dayEntries, productEntries } from '../saleAnalysisEntries';
 import type { AnalysisRange } from '../saleAnalysisRange';
@@ -45,28 +38,19 @@ export function db_tspFailure(error: LoadError, message: string): ActionOf<typeo
 // The statistics of a range of days, `start` and `end` in Unix seconds. While a request
 // runs, further requests are dropped.
 export function getTopSaleProduct(start: number, end: number): AppThunk<Promise<void>> {
-  return sessionThunk(async (dispatch, { token }, getState) => {
-    const state = getState();
-    if (state.saleAnalysis.isRunning && state.saleAnalysis.isLoadMore) return;
-    dispatch(db_tspLoading());
-    let answer: unknown;
-    try {
-      answer = await requestSaleAnalysis(token, start, end);
-    } catch (failure) {
-      dispatch(db_tspFailure(1, failureMessage(failure)));
-      return;
-    }
-    const meta = metaOf(answer);
-    if (meta === undefined) {
-      dispatch(db_tspFailure(1, MALFORMED_ANSWER));
-      return;
-    }
-    if (meta.success === false) {
-      const { error, message } = refusalOf(answer, meta);
-      dispatch(db_tspFailure(error, message));
-      return;
-    }
-    const rows = recordsOf(dataOf(answer));
-    dispatch(db_tspSuccess(dayEntries(rows), productEntries(rows), { start, end }));
-  });
+  return async (dispatch, getState) => {
+    const { saleAnalysis } = getState();
+    if (saleAnalysis.isRunning && saleAnalysis.isLoadMore) return;
+    await dispatch(
+      requestThunk({
+        loading: db_tspLoading,
+        request: (token) => requestSaleAnalysis(token, start, end),
+        test: 'success-false',
+        refusal: answerRefused,
+        read: (data) => recordsOf(data),
+        success: (rows) => db_tspSuccess(dayEntries(rows), productEntries(rows), { start, end }),
+        failure: db_tspFailure,
+      }),
+    );
+  };
 }

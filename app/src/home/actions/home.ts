@@ -1,18 +1,16 @@
 import { sessionThunk, type SessionCall } from '../../app/session/sessionThunk';
 import type { AppThunk, RootState } from '../../app/storeTypes';
 import {
-  dataOf,
   failureMessage,
   MALFORMED_ANSWER,
-  metaOf,
   pagingOf,
   recordsOf,
   refusalMessage,
-  refusalOf,
   type JsonRecord,
   type LoadError,
   type Paging,
 } from '../../helpers/answer';
+import { answerRefused, askEndpoint } from '../../helpers/askEndpoint';
 import { usableProducts } from '../../product';
 import type { ProductRecord } from '../../product/types';
 import { getBanner, getFlashSale, getListBrand, getMenu, getProduct } from '../api';
@@ -128,67 +126,58 @@ function isStalePage(
   return true;
 }
 
+// Banners, the menu and the brands are read from whatever arrives.
+const ANY = { test: 'any' } as const;
+
+// The flash sales of an answer; a programme without a product fails the whole answer.
+function flashSalesOf(data: unknown): { items: FlashSaleItem[] } | { failure: string } {
+  try {
+    return { items: usableProducts(buildFlashSaleItems(data)) };
+  } catch (failure) {
+    return { failure: failureMessage(failure) };
+  }
+}
+
 function loadHomeFeed(page: number): AppThunk<Promise<void>> {
   return sessionThunk(async (dispatch, { token }, getState) => {
     const pageSize = getState().home.pagination.page_size;
     dispatch(homeLoading());
-    let banner: unknown;
-    let menu: unknown;
-    let products: unknown;
-    try {
-      banner = await getBanner(token, 1, 3, '/home');
-      menu = await getMenu(token);
-      products = await getProduct(token, page, pageSize, BEST_SELLERS);
-    } catch (failure) {
-      dispatch(homeFailure(1, failureMessage(failure)));
-      return;
+    const banner = await askEndpoint(getBanner(token, 1, 3, '/home'), ANY);
+    if (banner.kind !== 'ok') return void dispatch(homeFailure(banner.error, banner.message));
+    const menu = await askEndpoint(getMenu(token), ANY);
+    if (menu.kind !== 'ok') return void dispatch(homeFailure(menu.error, menu.message));
+    const products = await askEndpoint(getProduct(token, page, pageSize, BEST_SELLERS), {
+      test: 'success-false-or-0',
+      refusal: answerRefused,
+    });
+    if (products.kind !== 'ok') {
+      return void dispatch(homeFailure(products.error, products.message));
     }
-    const meta = metaOf(products);
-    if (meta === undefined) {
-      dispatch(homeFailure(1, MALFORMED_ANSWER));
-      return;
-    }
-    if (meta.success === false || meta.success === 0) {
-      const { error, message } = refusalOf(products, meta);
-      dispatch(homeFailure(error, message));
-      return;
-    }
-    const menuList = listOrKeep(dataOf(menu));
+    const menuList = listOrKeep(menu.data);
     dispatch(
       homeSuccess(
-        usableProducts(recordsOf(dataOf(products))),
-        listOrKeep(dataOf(banner)),
+        usableProducts(recordsOf(products.data)),
+        listOrKeep(banner.data),
         menuList,
-        pagingOf(meta),
+        pagingOf(products.meta),
       ),
     );
-    // The flash sales and the brands follow side by side; their failures change nothing.
+    // The flash sales and the brands follow side by side; their failures change nothing
+    // (the HTTP client has shown its notice), and a refusal, which carries no list, keeps
+    // what is held.
     await Promise.all([
-      (async () => {
-        try {
-          const answer = await getFlashSale(token, page, 12);
-          const flashMeta = metaOf(answer);
-          // A refusal carries no list: the flash sales already held stay.
-          if (flashMeta === undefined || !Array.isArray(dataOf(answer))) return;
-          dispatch(
-            flashSaleSuccess(
-              usableProducts(buildFlashSaleItems(dataOf(answer))),
-              pagingOf(flashMeta),
-            ),
-          );
-        } catch {
-          // The HTTP client has shown its notice; the feed stays as loaded.
-        }
-      })(),
-      (async () => {
-        try {
-          const answer = await getListBrand(token, page, 30, categoryIds(menuList ?? []));
-          const brands = dataOf(answer);
-          if (Array.isArray(brands)) dispatch(brandSuccess(recordsOf(brands)));
-        } catch {
-          // As above: the brands already held stay.
-        }
-      })(),
+      askEndpoint(getFlashSale(token, page, 12), { test: 'any-meta' }).then((sales) => {
+        if (sales.kind !== 'ok' || !Array.isArray(sales.data)) return;
+        const read = flashSalesOf(sales.data);
+        if ('items' in read) dispatch(flashSaleSuccess(read.items, pagingOf(sales.meta)));
+      }),
+      askEndpoint(getListBrand(token, page, 30, categoryIds(menuList ?? [])), ANY).then(
+        (brands) => {
+          if (brands.kind === 'ok' && Array.isArray(brands.data)) {
+            dispatch(brandSuccess(recordsOf(brands.data)));
+          }
+        },
+      ),
     ]);
   });
 }
@@ -199,22 +188,17 @@ export function homeLoadMore(page: number): AppThunk<Promise<boolean>> {
   return sessionThunk(async (dispatch, call, getState) => {
     const pageSize = getState().home.pagination.page_size;
     dispatch(homeLoadMoreLoading());
-    try {
-      const answer = await getProduct(call.token, page, pageSize, BEST_SELLERS);
-      if (isStalePage(call, getState, loadHomeFeed(1))) return false;
-      const meta = metaOf(answer);
-      if (meta === undefined) {
-        dispatch(homeFailure(1, MALFORMED_ANSWER));
-        return false;
-      }
-      // Not tested for success: a refusal carries no list and so adds nothing.
-      dispatch(homeLoadMoreSuccess(usableProducts(recordsOf(dataOf(answer))), pagingOf(meta)));
-      return true;
-    } catch (failure) {
-      if (isStalePage(call, getState, loadHomeFeed(1))) return false;
-      dispatch(homeFailure(1, failureMessage(failure)));
+    // Not tested for success: a refusal carries no list and so adds nothing.
+    const asked = await askEndpoint(getProduct(call.token, page, pageSize, BEST_SELLERS), {
+      test: 'any-meta',
+    });
+    if (isStalePage(call, getState, loadHomeFeed(1))) return false;
+    if (asked.kind !== 'ok') {
+      dispatch(homeFailure(asked.error, asked.message));
       return false;
     }
+    dispatch(homeLoadMoreSuccess(usableProducts(recordsOf(asked.data)), pagingOf(asked.meta)));
+    return true;
   });
 }
 
@@ -227,19 +211,18 @@ export function flashSaleStart(page: number): AppThunk<Promise<void>> {
 function loadFlashSales(page: number): AppThunk<Promise<void>> {
   return sessionThunk(async (dispatch, { token }) => {
     dispatch(homeLoading());
-    try {
-      const answer = await getFlashSale(token, page, 12);
-      const meta = metaOf(answer);
-      if (meta === undefined || !Array.isArray(dataOf(answer))) {
-        dispatch(homeFailure(1, refusalMessage(answer) ?? MALFORMED_ANSWER));
-        return;
-      }
-      dispatch(
-        flashSaleSuccess(usableProducts(buildFlashSaleItems(dataOf(answer))), pagingOf(meta)),
-      );
-    } catch (failure) {
-      dispatch(homeFailure(1, failureMessage(failure)));
+    const asked = await askEndpoint(getFlashSale(token, page, 12), { test: 'any-meta' });
+    if (asked.kind !== 'ok') return void dispatch(homeFailure(asked.error, asked.message));
+    // A refusal carries no list: it is told, rather than shown as no flash sales.
+    if (!Array.isArray(asked.data)) {
+      return void dispatch(homeFailure(1, refusalMessage(asked.answer) ?? MALFORMED_ANSWER));
     }
+    const read = flashSalesOf(asked.data);
+    dispatch(
+      'items' in read
+        ? flashSaleSuccess(read.items, pagingOf(asked.meta))
+        : homeFailure(1, read.failure),
+    );
   });
 }
 
@@ -248,25 +231,20 @@ export function flashSaleLoadMore(page: number): AppThunk<Promise<boolean>> {
   return sessionThunk(async (dispatch, call, getState) => {
     const pageSize = getState().home.pagination_flash_sale.page_size;
     dispatch(flashSaleLoadMoreLoading());
-    try {
-      const answer = await getFlashSale(call.token, page, pageSize);
-      if (isStalePage(call, getState, loadFlashSales(1))) return false;
-      const meta = metaOf(answer);
-      if (meta === undefined) {
-        dispatch(homeFailure(1, MALFORMED_ANSWER));
-        return false;
-      }
-      dispatch(
-        flashSaleLoadMoreSuccess(
-          usableProducts(buildFlashSaleItems(dataOf(answer))),
-          pagingOf(meta),
-        ),
-      );
-      return true;
-    } catch (failure) {
-      if (isStalePage(call, getState, loadFlashSales(1))) return false;
-      dispatch(homeFailure(1, failureMessage(failure)));
+    const asked = await askEndpoint(getFlashSale(call.token, page, pageSize), {
+      test: 'any-meta',
+    });
+    if (isStalePage(call, getState, loadFlashSales(1))) return false;
+    if (asked.kind !== 'ok') {
+      dispatch(homeFailure(asked.error, asked.message));
       return false;
     }
+    const read = flashSalesOf(asked.data);
+    if (!('items' in read)) {
+      dispatch(homeFailure(1, read.failure));
+      return false;
+    }
+    dispatch(flashSaleLoadMoreSuccess(read.items, pagingOf(asked.meta)));
+    return true;
   });
 }

@@ -1,17 +1,8 @@
 import { showToast } from '../../app/notices/toast';
 import { sessionThunk } from '../../app/session/sessionThunk';
 import type { AppThunk, RootState } from '../../app/storeTypes';
-import {
-  dataOf,
-  failureMessage,
-  isRecord,
-  MALFORMED_ANSWER,
-  messageOf,
-  metaOf,
-  recordsOf,
-  textOf,
-  type JsonRecord,
-} from '../../helpers/answer';
+import { isRecord, MALFORMED_ANSWER, recordsOf, textOf, type JsonRecord } from '../../helpers/answer';
+import { answerRefused, askEndpoint, wordRefused, type AskPlan } from '../../helpers/askEndpoint';
 import { checkFlashSale } from '../../helpers/checkFlashSale';
 import { noti } from '../../helpers/noti';
 import { profileOf } from '../../helpers/session';
@@ -287,16 +278,12 @@ async function cartProducts(
   let pageSize = lines.length > 0 ? lines.length : 1;
   const products: unknown[] = [];
   for (let page = 1; ; page += 1) {
-    let answer: unknown;
-    try {
-      answer = await get_product_by_list_id(token, page, pageSize, ids);
-    } catch (failure) {
-      return { error: 1, message: failureMessage(failure) };
-    }
-    const meta = metaOf(answer);
-    if (meta === undefined) return { error: 1, message: MALFORMED_ANSWER };
-    if (meta.status === 'error') return { error: meta.status, message: messageOf(meta.message) };
-    const data = dataOf(answer);
+    const asked = await askEndpoint(get_product_by_list_id(token, page, pageSize, ids), {
+      test: 'status-error',
+      refusal: wordRefused,
+    });
+    if (asked.kind !== 'ok') return { error: asked.error, message: asked.message };
+    const { data, meta } = asked;
     if (!Array.isArray(data)) return { error: 1, message: MALFORMED_ANSWER };
     products.push(...data);
     if (meta.have_next_page !== true || page >= lines.length || data.length === 0) return products;
@@ -363,28 +350,28 @@ export function orderableItems(cart: HeldCart): CartItem[] {
 
 type OrderOffers = { promotions: OrderPromotion[]; coupons: OrderCoupon[] };
 
+// An offer list is read only from a successful answer.
+const OFFERED: AskPlan<JsonRecord> = { test: 'accepted', refusal: answerRefused };
+
 // The promotions and coupons the backend offers for an order. A promotions reply that is not
 // successful offers nothing; a failed call gives nothing, and the offers are asked again later.
 async function orderOffers(token: string, orderId: unknown): Promise<OrderOffers | undefined> {
-  try {
-    const promotions = await getPromotionOrder(token, 1, ORDER_LISTS_PAGE_SIZE, orderId);
-    if (!metaOf(promotions)?.success) return { promotions: [], coupons: [] };
-    const coupons = await getCouponOrder(
-      token,
-      1,
-      ORDER_LISTS_PAGE_SIZE,
-      orderId,
-      'new',
-      COUPON_DATETIME,
-    );
-    return {
-      promotions: recordsOf(dataOf(promotions)),
-      coupons: metaOf(coupons)?.success ? recordsOf(dataOf(coupons)) : [],
-    };
-  } catch {
-    // The HTTP client has shown its notice.
-    return undefined;
-  }
+  const promotions = await askEndpoint(
+    getPromotionOrder(token, 1, ORDER_LISTS_PAGE_SIZE, orderId),
+    OFFERED,
+  );
+  // A failed call has had the HTTP client's notice.
+  if (promotions.kind === 'failed') return undefined;
+  if (promotions.kind !== 'ok') return { promotions: [], coupons: [] };
+  const coupons = await askEndpoint(
+    getCouponOrder(token, 1, ORDER_LISTS_PAGE_SIZE, orderId, 'new', COUPON_DATETIME),
+    OFFERED,
+  );
+  if (coupons.kind === 'failed') return undefined;
+  return {
+    promotions: recordsOf(promotions.data),
+    coupons: coupons.kind === 'ok' ? recordsOf(coupons.data) : [],
+  };
 }
 
 // Fills in the offers of the order held once they are answered. A reply for an order result
@@ -454,9 +441,8 @@ export function paymentOrder(note: string): AppThunk<Promise<void>> {
     // Kept before it is sent: an answer lost on the way leaves the key for the next attempt.
     const key = orderKeyFor(state);
     dispatch({ type: ORDER_KEY, payload: { key, owner: keyOwnerOf(state) } } satisfies CartAction);
-    let answer: unknown;
-    try {
-      answer = await create_order(
+    const asked = await askEndpoint(
+      create_order(
         token,
         profile.username,
         profile.email,
@@ -472,21 +458,20 @@ export function paymentOrder(note: string): AppThunk<Promise<void>> {
         PAYMENT_TERM_ID,
         order_line,
         key,
-      );
-    } catch (failure) {
-      dispatch(paymentOrderError(1, failureMessage(failure)));
-      return;
-    }
-    const meta = metaOf(answer);
-    if (meta?.success === 'error') {
-      // Refused: no order was made, and the next attempt is a confirmation of its own.
+      ),
+      { test: 'success-error', refusal: wordRefused },
+    );
+    if (asked.kind === 'refused') {
+      // No order was made, and the next attempt is a confirmation of its own.
       dispatch({ type: ORDER_KEY, payload: { key: '', owner: '' } } satisfies CartAction);
-      dispatch(paymentOrderError(meta.success, messageOf(meta.message)));
-      return;
     }
-    const order = dataOf(answer);
-    if (meta === undefined || !isRecord(order)) {
-      dispatch(paymentOrderError(1, MALFORMED_ANSWER));
+    const order = asked.kind === 'ok' ? asked.data : undefined;
+    if (asked.kind !== 'ok' || !isRecord(order)) {
+      dispatch(
+        asked.kind === 'ok'
+          ? paymentOrderError(1, MALFORMED_ANSWER)
+          : paymentOrderError(asked.error, asked.message),
+      );
       return;
     }
     const result = orderResultOf(order, amount);

@@ -1,17 +1,14 @@
 import { sessionThunk } from '../../app/session/sessionThunk';
 import type { AppThunk } from '../../app/storeTypes';
 import {
-  dataOf,
-  failureMessage,
   isRecord,
   MALFORMED_ANSWER,
-  metaOf,
-  metaRefusal,
   recordListOrNull,
   recordsOf,
   type JsonRecord,
   type LoadError,
 } from '../../helpers/answer';
+import { askEndpoint, metaRefused } from '../../helpers/askEndpoint';
 import { prepareUnitPrices } from '../../helpers/unitPrices';
 import { getDetailProduct as requestDetailProduct, getProduct } from '../api';
 import { readProduct, usableProducts } from '../readProduct';
@@ -97,25 +94,18 @@ export function getDetailProduct(id?: ProductId): AppThunk<Promise<void>> {
     const productId = id ?? state.detailProduct.setProductId;
     const isAwaited = () => getState().detailProduct.loadingProductId === productId;
     dispatch(detail_productLoading(productId));
-    let product: ProductDetail;
-    try {
-      const answer = await requestDetailProduct(token, productId);
-      if (!isAwaited()) return;
-      const meta = metaOf(answer);
-      const data = dataOf(answer);
-      if (meta?.success === 'error') {
-        const { error, message } = metaRefusal(meta);
-        dispatch(detail_productFailure(error, message));
-        return;
-      }
-      const prepared = meta !== undefined && isRecord(data) ? preparedProduct(data) : undefined;
-      if (prepared === undefined) {
-        dispatch(detail_productFailure(1, MALFORMED_ANSWER));
-        return;
-      }
-      product = prepared;
-    } catch (failure) {
-      if (isAwaited()) dispatch(detail_productFailure(1, failureMessage(failure)));
+    const asked = await askEndpoint(requestDetailProduct(token, productId), {
+      test: 'success-error',
+      refusal: metaRefused,
+    });
+    if (!isAwaited()) return;
+    if (asked.kind !== 'ok') {
+      dispatch(detail_productFailure(asked.error, asked.message));
+      return;
+    }
+    const product = isRecord(asked.data) ? preparedProduct(asked.data) : undefined;
+    if (product === undefined) {
+      dispatch(detail_productFailure(1, MALFORMED_ANSWER));
       return;
     }
     dispatch(detail_productSuccess(product));
@@ -126,16 +116,16 @@ export function getDetailProduct(id?: ProductId): AppThunk<Promise<void>> {
       dispatch(get_list_productSuccess([]));
       return;
     }
-    try {
-      const answer = await getProduct(token, 1, 12, categoryId, categoryId);
-      if (!isAwaited()) return;
-      // A refusal carries no list; like a failed call, it leaves the related products alone.
-      const list = recordListOrNull(dataOf(answer));
-      if (list === null) return;
-      const related = usableProducts(list).filter((item) => item.name !== product.name);
-      dispatch(get_list_productSuccess(related));
-    } catch {
-      // The HTTP client has shown its notice; the related products stay as they were.
-    }
+    // A failed call has shown its notice; a refusal carries no list. Either leaves the
+    // related products alone.
+    const related = await askEndpoint(getProduct(token, 1, 12, categoryId, categoryId), {
+      test: 'any',
+    });
+    if (!isAwaited() || related.kind !== 'ok') return;
+    const list = recordListOrNull(related.data);
+    if (list === null) return;
+    dispatch(
+      get_list_productSuccess(usableProducts(list).filter((item) => item.name !== product.name)),
+    );
   });
 }

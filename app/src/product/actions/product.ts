@@ -1,17 +1,7 @@
 import { sessionTicket, type SessionTicket } from '../../app/session/sessionGuard';
 import type { AppThunk, RootState } from '../../app/storeTypes';
-import {
-  dataOf,
-  failureMessage,
-  MALFORMED_ANSWER,
-  metaOf,
-  metaRefusal,
-  pagingOf,
-  recordsOf,
-  type LoadError,
-  type Paging,
-} from '../../helpers/answer';
-
+import { pagingOf, recordsOf, type LoadError, type Paging } from '../../helpers/answer';
+import { askEndpoint, metaRefused } from '../../helpers/askEndpoint';
 import { getProduct } from '../api';
 import type { ProductFilterChange } from '../productListTypes';
 import { usableProducts } from '../readProduct';
@@ -104,21 +94,14 @@ async function loadFirstPage(
   const state = getState();
   const asked = askedBy(state);
   dispatch(productLoading());
-  let outcome: ProductAction;
-  try {
-    const answer = await requestPage(asked.token, page, state.product);
-    const meta = metaOf(answer);
-    if (meta === undefined) {
-      outcome = productFailure(1, MALFORMED_ANSWER);
-    } else if (meta.status === 'error') {
-      const { error, message } = metaRefusal(meta);
-      outcome = productFailure(error, message);
-    } else {
-      outcome = productSuccess(usableProducts(recordsOf(dataOf(answer))), pagingOf(meta));
-    }
-  } catch (failure) {
-    outcome = productFailure(1, failureMessage(failure));
-  }
+  const answer = await askEndpoint(requestPage(asked.token, page, state.product), {
+    test: 'status-error',
+    refusal: metaRefused,
+  });
+  const outcome =
+    answer.kind === 'ok'
+      ? productSuccess(usableProducts(recordsOf(answer.data)), pagingOf(answer.meta))
+      : productFailure(answer.error, answer.message);
   if (isOutdated(asked, getState())) return loadFirstPage(dispatch, getState, 1);
   dispatch(outcome);
 }
@@ -140,18 +123,14 @@ export function productLoadMore(page: number): AppThunk<Promise<boolean>> {
     const state = getState();
     const asked = askedBy(state);
     dispatch(productLoadMoreLoading());
-    let outcome: ProductAction;
-    try {
-      const answer = await requestPage(asked.token, page, state.product);
-      const meta = metaOf(answer);
-      // Not tested for failure: an answer without a product list appends nothing.
-      outcome =
-        meta === undefined
-          ? productFailure(1, MALFORMED_ANSWER)
-          : productLoadMoreSuccess(usableProducts(recordsOf(dataOf(answer))), pagingOf(meta));
-    } catch (failure) {
-      outcome = productFailure(1, failureMessage(failure));
-    }
+    // Not tested for failure: an answer without a product list appends nothing.
+    const answer = await askEndpoint(requestPage(asked.token, page, state.product), {
+      test: 'any-meta',
+    });
+    const outcome =
+      answer.kind === 'ok'
+        ? productLoadMoreSuccess(usableProducts(recordsOf(answer.data)), pagingOf(answer.meta))
+        : productFailure(answer.error, answer.message);
     // A page of the filter held before would be appended to a list the chips no longer
     // describe: the first page of the current filter is loaded instead.
     if (isOutdated(asked, getState())) {
