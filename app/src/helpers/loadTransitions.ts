@@ -17,7 +17,13 @@ export function loadTransitions<F extends string>(flag: F) {
       failure: { error: S['error']; message: string },
       changes: Partial<S> = {},
     ): S {
-      return { ...state, [flag]: false, error: failure.error, message: failure.message, ...changes };
+      return {
+        ...state,
+        [flag]: false,
+        error: failure.error,
+        message: failure.message,
+        ...changes,
+      };
     },
   };
 }

@@ -12,6 +12,7 @@ import {
   type LoginError,
   type SignedInUser,
 } from '../actions/types';
+import { loadTransitions } from '../../helpers/loadTransitions';
 
 export type LoginState = {
   // A sign-in or a registration is running.
@@ -35,6 +36,8 @@ export const initialLoginState: LoginState = {
   profile: {},
 };
 
+const fetching = loadTransitions('isFetching');
+
 export function loginReducer(
   state: LoginState = initialLoginState,
   action: UnknownAction,
@@ -43,23 +46,16 @@ export function loginReducer(
   switch (act.type) {
     case LOGIN_LOADING:
       // A new attempt clears the texts of the last failure at once.
-      return {
-        ...state,
-        isFetching: true,
+      return fetching.started(state, {
         error: 0,
         message: '',
         error_register: 0,
         message_register: '',
-      };
+      });
     case LOGIN_SUCCESS:
-      return { ...state, isFetching: false, error: 0, data: { ...act.payload } };
+      return fetching.succeeded(state, { data: { ...act.payload } });
     case LOGIN_FAILURE:
-      return {
-        ...state,
-        isFetching: false,
-        error: act.payload.error,
-        message: act.payload.message,
-      };
+      return fetching.failed(state, act.payload);
     case REGISTER_FAILURE:
       return {
         ...state,
@@ -68,7 +64,7 @@ export function loginReducer(
         message_register: act.payload.message_register,
       };
     case GET_PROFILE_SUCCESS:
-      return { ...state, isFetching: false, error: 0, profile: { ...act.payload.profile } };
+      return fetching.succeeded(state, { profile: { ...act.payload.profile } });
     case LOGOUT_SUCCESS: {
       const { username, token, user_id } = act.payload;
       return {

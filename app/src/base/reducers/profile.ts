@@ -14,6 +14,7 @@ import {
   type ProfileAction,
 } from '../actions/profileTypes';
 import { GET_PROFILE_SUCCESS, type LoginAction } from '../actions/types';
+import { loadTransitions } from '../../helpers/loadTransitions';
 
 // The profile update ends with the refreshed profile record, which the login slice keeps.
 type ProfileRefreshed = Extract<LoginAction, { type: typeof GET_PROFILE_SUCCESS }>;
@@ -56,7 +57,7 @@ export const initialProfileState: ProfileState = {
   listMyCouponState: null,
 };
 
-const answered = { isFetching: false, error: 0 } as const;
+const fetching = loadTransitions('isFetching');
 
 // A ward answer without a list keeps the wards held, and the district they belong to.
 function wardsOf(
@@ -75,61 +76,46 @@ export function profileReducer(
   const act = action as ProfileAction | ProfileRefreshed;
   switch (act.type) {
     case PROFILE_LOADING:
-      return { ...state, isFetching: true };
+      return fetching.started(state);
     case GET_PROFILE_SUCCESS:
       // Ends the update's loading only: the lists and their error are not its answer.
       return state.isFetching ? { ...state, isFetching: false } : state;
     case PROFILE_SUCCESS:
-      return {
-        ...state,
-        ...answered,
+      return fetching.succeeded(state, {
         listState: act.payload.listState,
         listDistrict: act.payload.listDistrict ?? state.listDistrict,
         ...wardsOf(state, act.payload),
-      };
+      });
     case GET_LIST_WARD:
-      return { ...state, ...answered, ...wardsOf(state, act.payload) };
+      return fetching.succeeded(state, wardsOf(state, act.payload));
     case PROFILE_FAILURE:
-      return {
-        ...state,
-        isFetching: false,
-        error: act.payload.error,
-        message: act.payload.message,
-      };
+      return fetching.failed(state, act.payload);
     case GET_MY_ORDER_SUCCESS: {
       const { listMyOrder, orderStatus } = act.payload;
       // An answer without a list keeps the list held unless that is known to be of another
       // state, which the new tab must not show.
       const held = state.listMyOrderStatus;
       const kept = held === null || held === orderStatus ? state.listMyOrder : [];
-      return {
-        ...state,
-        ...answered,
+      return fetching.succeeded(state, {
         listMyOrder: listMyOrder ?? kept,
         listMyOrderStatus: orderStatus,
-      };
+      });
     }
     case GET_DETAIL_ORDER_SUCCESS:
-      return {
-        ...state,
-        ...answered,
+      return fetching.succeeded(state, {
         detailOrder: act.payload.detailOrder ?? state.detailOrder,
-      };
+      });
     case GET_MY_PROMOTION_SUCCESS:
-      return {
-        ...state,
-        ...answered,
+      return fetching.succeeded(state, {
         listMyPromotion: act.payload.listMyPromotion ?? state.listMyPromotion,
-      };
+      });
     case GET_MY_COUPON_SUCCESS: {
       // An answer without a list keeps the coupons held, and the state they belong to.
       const { listMyCoupon, couponState } = act.payload;
-      return {
-        ...state,
-        ...answered,
+      return fetching.succeeded(state, {
         listMyCoupon: listMyCoupon ?? state.listMyCoupon,
         listMyCouponState: listMyCoupon === null ? state.listMyCouponState : couponState,
-      };
+      });
     }
     default:
       return state;

@@ -9,6 +9,7 @@ import {
   DB_TSP_SUCCESS,
   type SaleAnalysisAction,
 } from '../actions/saleAnalysisTypes';
+import { loadTransitions } from '../../helpers/loadTransitions';
 
 export type SaleAnalysisState = {
   isFetching: boolean;
@@ -34,6 +35,8 @@ export const initialSaleAnalysisState: SaleAnalysisState = {
   range: STARTUP_RANGE,
 };
 
+const fetching = loadTransitions('isFetching');
+
 export function saleAnalysisReducer(
   state: SaleAnalysisState = initialSaleAnalysisState,
   action: UnknownAction,
@@ -41,25 +44,17 @@ export function saleAnalysisReducer(
   const act = action as SaleAnalysisAction;
   switch (act.type) {
     case DB_TSP_LOADING:
+      // The figures shown stay while the next range loads: isFetching is left as it is.
       return { ...state, isRunning: true, isLoadMore: true };
     case DB_TSP_SUCCESS:
-      return {
-        ...state,
-        isFetching: false,
+      return fetching.succeeded(state, {
         isLoadMore: false,
-        error: 0,
         items: act.payload.items,
         items_product: act.payload.items_product,
         range: act.payload.range,
-      };
+      });
     case DB_TSP_FAILURE:
-      return {
-        ...state,
-        isFetching: false,
-        isRunning: false,
-        error: act.payload.error,
-        message: act.payload.message,
-      };
+      return fetching.failed(state, act.payload, { isRunning: false });
     default:
       return state;
   }

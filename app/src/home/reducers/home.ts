@@ -15,6 +15,7 @@ import {
   type HomeAction,
 } from '../actions/homeTypes';
 import type { Banner, Brand, FlashSaleItem, MenuCategory } from '../types';
+import { loadTransitions } from '../../helpers/loadTransitions';
 
 export type HomeState = {
   isFetching: boolean;
@@ -48,32 +49,25 @@ export const initialHomeState: HomeState = {
   listBrand: [],
 };
 
+const fetching = loadTransitions('isFetching');
+
 export function homeReducer(state: HomeState = initialHomeState, action: UnknownAction): HomeState {
   const act = action as HomeAction;
   switch (act.type) {
     case HOME_LOADING:
-      return { ...state, isRunning: true, isFetching: true };
+      return fetching.started(state, { isRunning: true });
     case HOME_SUCCESS: {
       const { items, list_banner, list_menu, pagination } = act.payload;
-      return {
-        ...state,
-        isFetching: false,
+      return fetching.succeeded(state, {
         isLoadMore: false,
-        error: 0,
         items,
         listBanner: list_banner ?? state.listBanner,
         listMenu: list_menu ?? state.listMenu,
         pagination,
-      };
+      });
     }
     case HOME_FAILURE:
-      return {
-        ...state,
-        isFetching: false,
-        isRunning: false,
-        error: act.payload.error,
-        message: act.payload.message,
-      };
+      return fetching.failed(state, act.payload, { isRunning: false });
     case HOME_LOADMORE:
     case FLASH_SALE_LOADMORE:
       return { ...state, error: 0, isLoadMore: true };
@@ -85,14 +79,11 @@ export function homeReducer(state: HomeState = initialHomeState, action: Unknown
         pagination: act.payload.pagination,
       };
     case FLASH_SALE_SUCCESS:
-      return {
-        ...state,
-        isFetching: false,
+      return fetching.succeeded(state, {
         isLoadMore: false,
-        error: 0,
         listFlashSale: act.payload.listFlashSale,
         pagination_flash_sale: act.payload.pagination_flash_sale,
-      };
+      });
     case FLASH_SALE_LOADMORE_SUCCESS:
       return {
         ...state,

@@ -18,6 +18,7 @@ import {
   type CartError,
 } from '../actions/cartTypes';
 import type { CartItem, CartLine, OrderCoupon, OrderPromotion, OrderResult } from '../types';
+import { loadTransitions } from '../../helpers/loadTransitions';
 
 export type CartState = {
   isLoading: boolean;
@@ -63,27 +64,19 @@ export const initialCartState: CartState = {
   orderKeyOwner: '',
 };
 
+// The cart's prices and the order it places load apart, each with its own flag.
+const loading = loadTransitions('isLoading');
+const paying = loadTransitions('isLoadingPayment');
+
 export function cartReducer(state: CartState = initialCartState, action: UnknownAction): CartState {
   const act = action as CartAction;
   switch (act.type) {
     case CART_LOADING:
-      return { ...state, isLoading: true };
+      return loading.started(state);
     case CART_SUCCESS:
-      return {
-        ...state,
-        isLoading: false,
-        error: 0,
-        items: act.payload.items,
-        fetchFailed: false,
-      };
+      return loading.succeeded(state, { items: act.payload.items, fetchFailed: false });
     case CART_FAILURE:
-      return {
-        ...state,
-        isLoading: false,
-        error: act.payload.error,
-        message: act.payload.message,
-        fetchFailed: true,
-      };
+      return loading.failed(state, act.payload, { fetchFailed: true });
     case ADD_CART:
     case REMOVE_CART:
       return { ...state, isLoading: false, itemsCart: act.payload.items };
@@ -95,23 +88,15 @@ export function cartReducer(state: CartState = initialCartState, action: Unknown
         items: act.payload.items,
       };
     case CART_PAYMENT_LOADING:
-      return { ...state, isLoadingPayment: true };
+      return paying.started(state);
     case PAYMENT_ORDER_ERROR:
-      return {
-        ...state,
-        isLoadingPayment: false,
-        error: act.payload.error,
-        message: act.payload.message,
-      };
+      return paying.failed(state, act.payload);
     case PAYMENT_ORDER_SUCCESS: {
       const { itemsPaymentSuccess, listPromotionOrder, listCouponOrder } = act.payload;
       // The promotions and coupons of an order already placed only fill in its lists: the
       // cart emptied when the order was accepted, and lines added since are kept.
       const sameOrder = itemsPaymentSuccess === state.itemsPaymentSuccess;
-      return {
-        ...state,
-        isLoadingPayment: false,
-        error: 0,
+      return paying.succeeded(state, {
         items: sameOrder ? state.items : [],
         itemsCart: sameOrder ? state.itemsCart : [],
         itemsPaymentSuccess,
@@ -123,7 +108,7 @@ export function cartReducer(state: CartState = initialCartState, action: Unknown
         // The order of the confirmation is known.
         orderKey: sameOrder ? state.orderKey : '',
         orderKeyOwner: sameOrder ? state.orderKeyOwner : '',
-      };
+      });
     }
     case ORDER_KEY:
       return { ...state, orderKey: act.payload.key, orderKeyOwner: act.payload.owner };

@@ -11,6 +11,7 @@ import {
   type ProductId,
 } from '../actions/detailProductTypes';
 import type { ProductDetail, ProductRecord } from '../types';
+import { loadTransitions } from '../../helpers/loadTransitions';
 
 export type DetailProductState = {
   // The product to load when no id is given.
@@ -35,6 +36,8 @@ export const initialDetailProductState: DetailProductState = {
   listProduct: [],
 };
 
+const fetching = loadTransitions('isFetching');
+
 export function detailProductReducer(
   state: DetailProductState = initialDetailProductState,
   action: UnknownAction,
@@ -44,16 +47,11 @@ export function detailProductReducer(
     case SET_PRODUCT_ID:
       return { ...state, setProductId: act.payload.id };
     case DETAILPRODUCT_LOADING:
-      return { ...state, isFetching: true, loadingProductId: act.payload.id };
+      return fetching.started(state, { loadingProductId: act.payload.id });
     case DETAILPRODUCT_SUCCESS:
-      return { ...state, isFetching: false, error: 0, detailProduct: act.payload.items };
+      return fetching.succeeded(state, { detailProduct: act.payload.items });
     case DETAILPRODUCT_FAILURE:
-      return {
-        ...state,
-        isFetching: false,
-        error: act.payload.error,
-        message: act.payload.message,
-      };
+      return fetching.failed(state, act.payload);
     case DETAILLISTPRODUCT_SUCCESS:
       return { ...state, listProduct: act.payload.items };
     default:

@@ -12,6 +12,7 @@ import {
 } from '../actions/productTypes';
 import { RESET_FILTER, type ProductFilter, type ProductFilterChange } from '../productListTypes';
 import type { ProductRecord } from '../types';
+import { loadTransitions } from '../../helpers/loadTransitions';
 
 export type ProductState = ProductFilter & {
   isFetching: boolean;
@@ -57,6 +58,8 @@ function applyFilterChange(current: ProductFilter, change: ProductFilterChange):
   return next;
 }
 
+const fetching = loadTransitions('isFetching');
+
 export function productReducer(
   state: ProductState = initialProductState,
   action: UnknownAction,
@@ -64,24 +67,15 @@ export function productReducer(
   const act = action as ProductAction;
   switch (act.type) {
     case PRODUCT_LOADING:
-      return { ...state, isRunning: true, isLoadMore: true, isFetching: true, items: [] };
+      return fetching.started(state, { isRunning: true, isLoadMore: true, items: [] });
     case PRODUCT_SUCCESS:
-      return {
-        ...state,
-        isFetching: false,
+      return fetching.succeeded(state, {
         isLoadMore: false,
-        error: 0,
         items: act.payload.items,
         pagination: act.payload.pagination,
-      };
+      });
     case PRODUCT_FAILURE:
-      return {
-        ...state,
-        isFetching: false,
-        isRunning: false,
-        error: act.payload.error,
-        message: act.payload.message,
-      };
+      return fetching.failed(state, act.payload, { isRunning: false });
     case PRODUCT_LOADMORE:
       return { ...state, error: 0, isLoadMore: true };
     case PRODUCT_LOADMORE_SUCCESS:
