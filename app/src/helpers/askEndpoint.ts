@@ -34,8 +34,7 @@ export const wordRefused: Refusal<'error'> = (_answer, meta) => ({
 
 // `failedAs` is the error a failed call or an unreadable answer records (1 unless given).
 export type AskPlan<E> = { failedAs?: number } & (
-  | { test: Exclude<AnswerTest, RefusingTest> }
-  | { test: RefusingTest; refusal: Refusal<E> }
+  { test: Exclude<AnswerTest, RefusingTest> } | { test: RefusingTest; refusal: Refusal<E> }
 );
 
 export type Asked<E> =

@@ -3,13 +3,13 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { requestThunk } from '../../app/session/requestThunk';
 import { sessionThunk } from '../../app/session/sessionThunk';
 import type { AppThunk } from '../../app/storeTypes';
-import { isRecord, MALFORMED_ANSWER, recordListOrNull, type JsonRecord } from '../../helpers/answer';
 import {
-  answerRefused,
-  askEndpoint,
-  type AskPlan,
-  type Asked,
-} from '../../helpers/askEndpoint';
+  isRecord,
+  MALFORMED_ANSWER,
+  recordListOrNull,
+  type JsonRecord,
+} from '../../helpers/answer';
+import { answerRefused, askEndpoint, type AskPlan, type Asked } from '../../helpers/askEndpoint';
 import { profileOf } from '../../helpers/session';
 import type { Coupon, CouponState, PromotionProgram } from '../../notification/types';
 import {
@@ -173,7 +173,10 @@ export function getListWard(districtId: AddressId): AppThunk<Promise<void>> {
 // cannot be read says `refused`.
 function changeResult(asked: Asked<JsonRecord>, refused: string): ChangeResult {
   if (asked.kind === 'ok') return { ok: true };
-  return { ok: false, message: asked.kind === 'refused' && asked.message ? asked.message : refused };
+  return {
+    ok: false,
+    message: asked.kind === 'refused' && asked.message ? asked.message : refused,
+  };
 }
 
 const CHANGE: AskPlan<JsonRecord> = { test: 'accepted', refusal: answerRefused };

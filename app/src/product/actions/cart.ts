@@ -1,7 +1,13 @@
 import { showToast } from '../../app/notices/toast';
 import { sessionThunk } from '../../app/session/sessionThunk';
 import type { AppThunk, RootState } from '../../app/storeTypes';
-import { isRecord, MALFORMED_ANSWER, recordsOf, textOf, type JsonRecord } from '../../helpers/answer';
+import {
+  isRecord,
+  MALFORMED_ANSWER,
+  recordsOf,
+  textOf,
+  type JsonRecord,
+} from '../../helpers/answer';
 import { answerRefused, askEndpoint, wordRefused, type AskPlan } from '../../helpers/askEndpoint';
 import { checkFlashSale } from '../../helpers/checkFlashSale';
 import { noti } from '../../helpers/noti';
