@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useId, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '../icons';
 import { useShopLayout } from '../layout/useShopLayout';
+import { ModalFrame } from '../modal/ModalFrame';
 import { theme } from '../theme';
 
 type Props = {
@@ -10,42 +11,51 @@ type Props = {
   onClose(): void;
   // The product's name; none while its record is awaited, and none on the product page.
   title?: string;
+  // What names the sheet for screen readers while it shows no title.
+  label?: string;
   children?: ReactNode;
   testID?: string;
 };
 
 // A sheet 300 points high sliding up over a dimmed screen; the close icon and the back
 // button close it.
-export function BuySheet({ visible, onClose, title, children, testID = 'buy-sheet' }: Props) {
+export function BuySheet({
+  visible,
+  onClose,
+  title,
+  label,
+  children,
+  testID = 'buy-sheet',
+}: Props) {
   // On a laptop the sheet is a panel in the middle of the window.
   const { wide } = useShopLayout();
+  const titleId = useId();
   return (
-    <Modal
+    <ModalFrame
       visible={visible}
-      transparent
       animationType={wide ? 'fade' : 'slide'}
       onRequestClose={onClose}
+      {...(title === undefined || title === '' ? { label } : { titleId })}
+      style={[styles.dim, wide && styles.dimCentred]}
     >
-      <View style={[styles.dim, wide && styles.dimCentred]}>
-        <View style={[styles.sheet, wide && styles.panel]} testID={testID} accessibilityViewIsModal>
-          <View style={styles.head}>
-            <Text style={styles.title} numberOfLines={1} testID={`${testID}-title`}>
-              {title ?? ''}
-            </Text>
-            <Pressable
-              onPress={onClose}
-              hitSlop={10}
-              accessibilityRole="button"
-              accessibilityLabel="Đóng"
-              testID={`${testID}-close`}
-            >
-              <MaterialCommunityIcons name="close" size={24} color={theme.colors.text} />
-            </Pressable>
-          </View>
-          {children}
+      <View style={[styles.sheet, wide && styles.panel]} testID={testID} accessibilityViewIsModal>
+        <View style={styles.head}>
+          <Text style={styles.title} numberOfLines={1} id={titleId} testID={`${testID}-title`}>
+            {title ?? ''}
+          </Text>
+          <Pressable
+            onPress={onClose}
+            hitSlop={10}
+            accessibilityRole="button"
+            accessibilityLabel="Đóng"
+            testID={`${testID}-close`}
+          >
+            <MaterialCommunityIcons name="close" size={24} color={theme.colors.text} />
+          </Pressable>
         </View>
+        {children}
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 

@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { ModalFrame } from '../modal/ModalFrame';
 import { theme } from '../theme';
 
 const SUCCESS_PICTURE = require('../assets/success.png');
@@ -31,20 +32,27 @@ export function SuccessView({
   text = 'THÊM THÀNH CÔNG ',
   testID = 'success-view',
 }: Props) {
+  const titleId = useId();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.dim}>
-        <View style={styles.box} testID={testID} accessibilityRole="alert">
-          <Image
-            source={SUCCESS_PICTURE}
-            style={styles.picture}
-            contentFit="contain"
-            accessibilityLabel=""
-          />
-          <Text style={styles.text}>{text}</Text>
-        </View>
+    <ModalFrame
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+      titleId={titleId}
+      style={styles.dim}
+    >
+      <View style={styles.box} testID={testID} accessibilityRole="alert">
+        <Image
+          source={SUCCESS_PICTURE}
+          style={styles.picture}
+          contentFit="contain"
+          accessibilityLabel=""
+        />
+        <Text style={styles.text} id={titleId}>
+          {text}
+        </Text>
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 

@@ -1,6 +1,9 @@
-import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useId, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Backdrop } from '../modal/Backdrop';
+import { CLOSE_REQUEST_CANCELS } from '../modal/closeRequest';
+import { ModalFrame } from '../modal/ModalFrame';
 import { theme } from '../theme';
 
 // Every alert and confirmation of the app, on every platform: React Native's Alert does
@@ -71,56 +74,73 @@ function buttonTextStyle(style: DialogButton['style']) {
   return styles.buttonText;
 }
 
+// What the back button (Android) or Escape (web) does: dismiss the dialog where it may be
+// dismissed, else, on the web, press its cancel button.
+function closeRequest(dialog: Shown, buttons: readonly DialogButton[]): (() => void) | undefined {
+  const { id, dismissable = false, onDismiss } = dialog;
+  if (dismissable) {
+    return () => {
+      close(id);
+      onDismiss?.();
+    };
+  }
+  const cancel = buttons.find((button) => button.style === 'cancel');
+  if (!CLOSE_REQUEST_CANCELS || cancel === undefined) return undefined;
+  return () => {
+    close(id);
+    cancel.onPress?.();
+  };
+}
+
+const nothing = () => {};
+
 // Rendered once, after the navigator, by the root and by the screen-test harness.
 export function DialogHost() {
   const dialog = useSyncExternalStore(subscribe, current, current);
+  const titleId = useId();
   if (dialog === undefined) return null;
-  const { id, title, message, dismissable = false, onDismiss, testID = 'dialog' } = dialog;
+  const { id, title, message, dismissable = false, testID = 'dialog' } = dialog;
   const buttons = dialog.buttons ?? OK_BUTTON;
-  const dismiss = () => {
-    if (!dismissable) return;
-    close(id);
-    onDismiss?.();
-  };
+  const requestClose = closeRequest(dialog, buttons) ?? nothing;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss} testID={testID}>
-      <View style={styles.dim}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={dismiss}
-          accessibilityElementsHidden
-          importantForAccessibility="no"
-          testID={`${testID}-backdrop`}
-        />
-        <View style={styles.box} accessibilityRole="alert" accessibilityViewIsModal>
-          <Text style={styles.title} testID={`${testID}-title`}>
-            {title}
+    <ModalFrame
+      visible
+      animationType="fade"
+      onRequestClose={requestClose}
+      titleId={titleId}
+      content={id}
+      style={styles.dim}
+      testID={testID}
+    >
+      <Backdrop onPress={dismissable ? requestClose : nothing} testID={`${testID}-backdrop`} />
+      <View style={styles.box} accessibilityRole="alert" accessibilityViewIsModal>
+        <Text style={styles.title} id={titleId} testID={`${testID}-title`}>
+          {title}
+        </Text>
+        {message !== undefined && message !== '' && (
+          <Text style={styles.message} testID={`${testID}-message`}>
+            {message}
           </Text>
-          {message !== undefined && message !== '' && (
-            <Text style={styles.message} testID={`${testID}-message`}>
-              {message}
-            </Text>
-          )}
-          <View style={[styles.buttons, buttons.length > 2 && styles.stacked]}>
-            {buttons.map((button, index) => (
-              <Pressable
-                key={`${index}-${button.text}`}
-                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-                onPress={() => {
-                  close(id);
-                  button.onPress?.();
-                }}
-                accessibilityRole="button"
-                accessibilityLabel={button.text}
-                testID={button.testID ?? `${testID}-button-${index}`}
-              >
-                <Text style={buttonTextStyle(button.style)}>{button.text}</Text>
-              </Pressable>
-            ))}
-          </View>
+        )}
+        <View style={[styles.buttons, buttons.length > 2 && styles.stacked]}>
+          {buttons.map((button, index) => (
+            <Pressable
+              key={`${index}-${button.text}`}
+              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+              onPress={() => {
+                close(id);
+                button.onPress?.();
+              }}
+              accessibilityRole="button"
+              accessibilityLabel={button.text}
+              testID={button.testID ?? `${testID}-button-${index}`}
+            >
+              <Text style={buttonTextStyle(button.style)}>{button.text}</Text>
+            </Pressable>
+          ))}
         </View>
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 

@@ -14,6 +14,8 @@ type Props = {
   right?: ReactNode;
   // Full-screen views (the scanner and its list) carry a taller bar.
   tall?: boolean;
+  // Set where the title names a modal the bar heads.
+  titleId?: string;
   testID?: string;
   backTestID?: string;
 };
@@ -25,6 +27,7 @@ export function TitleBar({
   backLabel = 'Quay lại',
   right,
   tall = false,
+  titleId,
   testID,
   backTestID = testID === undefined ? undefined : `${testID}-back`,
 }: Props) {
@@ -45,6 +48,7 @@ export function TitleBar({
         style={styles.title}
         numberOfLines={1}
         accessibilityRole="header"
+        id={titleId}
         testID={testID === undefined ? undefined : `${testID}-title`}
       >
         {title}

@@ -122,6 +122,7 @@ export default function DetailProduct() {
       <BuySheet
         visible={isModalBuyProduct}
         onClose={() => setModalBuyProduct(false)}
+        label={product?.name}
         testID="detail-buy-sheet"
       >
         <BuyForm form={form} onAdd={add} testID="detail-buy-form" />

@@ -1,7 +1,9 @@
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useId } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { WideButton } from '../../../core/components/WideButton';
 import { MaterialCommunityIcons } from '../../../core/icons';
+import { ModalFrame } from '../../../core/modal/ModalFrame';
 import { theme } from '../../../core/theme';
 
 type Props = {
@@ -14,41 +16,48 @@ type Props = {
 
 // Typing a barcode by hand, looked up like one the camera read.
 export function ManualEntry({ visible, barcode, onChange, onClose, onSearch }: Props) {
+  const titleId = useId();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.dim}>
-        <View style={styles.box} testID="manual-entry" accessibilityViewIsModal>
-          <View style={styles.head}>
-            <Text style={styles.title}>Nhập barcode</Text>
-            <Pressable
-              onPress={onClose}
-              hitSlop={10}
-              accessibilityRole="button"
-              accessibilityLabel="Đóng"
-              testID="manual-entry-close"
-            >
-              <MaterialCommunityIcons name="close" size={24} color={theme.colors.text} />
-            </Pressable>
-          </View>
-          <TextInput
-            value={barcode}
-            onChangeText={onChange}
-            keyboardType="numeric"
-            inputMode="numeric"
-            autoFocus
-            placeholder="Mã vạch trên sản phẩm"
-            placeholderTextColor={theme.colors.textMuted}
-            style={styles.field}
-            accessibilityLabel="Barcode"
-            testID="manual-entry-field"
-            onSubmitEditing={onSearch}
-          />
-          <View style={styles.action}>
-            <WideButton title="Tìm kiếm Sản Phẩm" onPress={onSearch} testID="manual-entry-search" />
-          </View>
+    <ModalFrame
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+      titleId={titleId}
+      style={styles.dim}
+    >
+      <View style={styles.box} testID="manual-entry" accessibilityViewIsModal>
+        <View style={styles.head}>
+          <Text style={styles.title} id={titleId}>
+            Nhập barcode
+          </Text>
+          <Pressable
+            onPress={onClose}
+            hitSlop={10}
+            accessibilityRole="button"
+            accessibilityLabel="Đóng"
+            testID="manual-entry-close"
+          >
+            <MaterialCommunityIcons name="close" size={24} color={theme.colors.text} />
+          </Pressable>
+        </View>
+        <TextInput
+          value={barcode}
+          onChangeText={onChange}
+          keyboardType="numeric"
+          inputMode="numeric"
+          autoFocus
+          placeholder="Mã vạch trên sản phẩm"
+          placeholderTextColor={theme.colors.textMuted}
+          style={styles.field}
+          accessibilityLabel="Barcode"
+          testID="manual-entry-field"
+          onSubmitEditing={onSearch}
+        />
+        <View style={styles.action}>
+          <WideButton title="Tìm kiếm Sản Phẩm" onPress={onSearch} testID="manual-entry-search" />
         </View>
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 

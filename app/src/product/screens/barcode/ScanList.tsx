@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { WideButton } from '../../../core/components/WideButton';
@@ -20,10 +21,12 @@ const rowKey = (product: ProductRecord) => `${String(product.id)}-${String(produ
 
 // The products found so far, each with its "Mua" button.
 export function ScanList({ visible, products, onClose, onCart, onBuy }: Props) {
+  const titleId = useId();
   return (
-    <SlidePanel visible={visible} onClose={onClose} testID="scan-list">
+    <SlidePanel visible={visible} onClose={onClose} titleId={titleId} testID="scan-list">
       <TitleBar
         title="DANH SÁCH SẢN PHẨM SCAN"
+        titleId={titleId}
         onBack={onClose}
         backTestID="scan-list-back"
         tall

@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Backdrop } from '../../../core/modal/Backdrop';
+import { ModalFrame } from '../../../core/modal/ModalFrame';
 import { theme } from '../../../core/theme';
 import { USE_NATIVE_DRIVER } from './animationDriver';
 
@@ -11,12 +13,14 @@ const PANEL_SHARE = 0.88;
 type Props = {
   visible: boolean;
   onClose(): void;
+  // The id of the panel's title, which names it.
+  titleId: string;
   children: ReactNode;
   testID?: string;
 };
 
 // A full-height panel that slides in from the left and out to the right.
-export function SlidePanel({ visible, onClose, children, testID = 'slide-panel' }: Props) {
+export function SlidePanel({ visible, onClose, titleId, children, testID = 'slide-panel' }: Props) {
   const { width } = useWindowDimensions();
   const [position] = useState(() => new Animated.Value(-1));
   // Stays mounted while sliding out.
@@ -41,24 +45,24 @@ export function SlidePanel({ visible, onClose, children, testID = 'slide-panel' 
     outputRange: [-width, 0, width],
   });
   return (
-    <Modal visible={shown} transparent animationType="none" onRequestClose={onClose}>
+    <ModalFrame visible={shown} onRequestClose={onClose} titleId={titleId} style={styles.layer}>
       <Animated.View style={[styles.row, { transform: [{ translateX }] }]}>
         <View style={[styles.panel, { width: width * PANEL_SHARE }]} testID={testID}>
           {children}
         </View>
-        <Pressable
+        <Backdrop
           style={styles.beside}
           onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Đóng danh sách"
+          label="Đóng danh sách"
           testID={`${testID}-beside`}
         />
       </Animated.View>
-    </Modal>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
+  layer: { flex: 1 },
   row: { flex: 1, flexDirection: 'row' },
   panel: { height: '100%', backgroundColor: theme.colors.white },
   beside: { flex: 1, backgroundColor: theme.colors.overlay },

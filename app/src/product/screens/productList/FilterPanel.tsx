@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useId, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Collapsible } from '../../../core/components/Collapsible';
@@ -32,6 +32,7 @@ export function FilterPanel({
   onClose,
 }: Props) {
   const { height } = useWindowDimensions();
+  const titleId = useId();
   // Taken afresh at every opening, so the category pictures are never cached ones.
   const cacheBuster = useMemo(
     () => (visible ? encodeURIComponent(new Date().toString()) : ''),
@@ -41,11 +42,14 @@ export function FilterPanel({
     <SlideModal
       visible={visible}
       onClose={onClose}
+      titleId={titleId}
       placement="bottom"
       style={[styles.sheet, { height: Math.max(height - 24, 0) }]}
       testID="filter-panel"
     >
-      <Text style={styles.title}>{'Bộ lọc sản phẩm'.toUpperCase()}</Text>
+      <Text style={styles.title} id={titleId}>
+        {'Bộ lọc sản phẩm'.toUpperCase()}
+      </Text>
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         <CategoryTree
           menu={menu}

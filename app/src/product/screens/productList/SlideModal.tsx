@@ -1,15 +1,14 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
-  Modal,
-  Pressable,
   StyleSheet,
   useWindowDimensions,
-  View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { Backdrop } from '../../../core/modal/Backdrop';
+import { ModalFrame } from '../../../core/modal/ModalFrame';
 import { theme } from '../../../core/theme';
 import { USE_NATIVE_DRIVER } from '../barcode/animationDriver';
 
@@ -18,6 +17,8 @@ export const SLIDE_MS = 300;
 type Props = {
   visible: boolean;
   onClose(): void;
+  // The id of the box's title, which names it.
+  titleId: string;
   // Where the box sits over the dimmed screen.
   placement: 'center' | 'bottom';
   style?: StyleProp<ViewStyle>;
@@ -27,7 +28,15 @@ type Props = {
 
 // A box over a dimmed screen that slides in from the left and out to the right; tapping
 // beside it, or the back button, closes it.
-export function SlideModal({ visible, onClose, placement, style, children, testID }: Props) {
+export function SlideModal({
+  visible,
+  onClose,
+  titleId,
+  placement,
+  style,
+  children,
+  testID,
+}: Props) {
   // The modal outlives `visible` by the slide, so the box can be seen leaving.
   const [seenVisible, setSeenVisible] = useState(visible);
   const [leaving, setLeaving] = useState(false);
@@ -63,25 +72,27 @@ export function SlideModal({ visible, onClose, placement, style, children, testI
   });
 
   return (
-    <Modal visible={mounted} transparent animationType="none" onRequestClose={onClose}>
-      <View style={[styles.screen, placement === 'bottom' ? styles.bottom : styles.center]}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Đóng"
-          testID={testID === undefined ? undefined : `${testID}-outside`}
-        />
-        <Animated.View
-          key={openings}
-          style={[styles.box, style, { transform: [{ translateX }] }]}
-          accessibilityViewIsModal
-          testID={testID}
-        >
-          {children}
-        </Animated.View>
-      </View>
-    </Modal>
+    <ModalFrame
+      visible={mounted}
+      onRequestClose={onClose}
+      titleId={titleId}
+      content={openings}
+      style={[styles.screen, placement === 'bottom' ? styles.bottom : styles.center]}
+    >
+      <Backdrop
+        onPress={onClose}
+        label="Đóng"
+        testID={testID === undefined ? undefined : `${testID}-outside`}
+      />
+      <Animated.View
+        key={openings}
+        style={[styles.box, style, { transform: [{ translateX }] }]}
+        accessibilityViewIsModal
+        testID={testID}
+      >
+        {children}
+      </Animated.View>
+    </ModalFrame>
   );
 }
 

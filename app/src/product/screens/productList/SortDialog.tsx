@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Radio } from '../../../core/components/Radio';
@@ -14,15 +15,19 @@ type Props = {
 };
 
 export function SortDialog({ visible, selected, onChoose, onClose }: Props) {
+  const titleId = useId();
   return (
     <SlideModal
       visible={visible}
       onClose={onClose}
+      titleId={titleId}
       placement="center"
       style={styles.box}
       testID="sort-dialog"
     >
-      <Text style={styles.title}>{'Sắp Xếp'.toUpperCase()}</Text>
+      <Text style={styles.title} id={titleId}>
+        {'Sắp Xếp'.toUpperCase()}
+      </Text>
       {SORT_OPTIONS.map((option) => {
         const checked = option.key === selected;
         return (

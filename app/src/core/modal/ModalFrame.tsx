@@ -1,0 +1,64 @@
+import { useRef, type ReactNode } from 'react';
+import { Modal, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useModalFocus } from './useModalFocus';
+
+type Props = {
+  visible: boolean;
+  // The back button on Android, Escape on the web.
+  onRequestClose(): void;
+  // The id of the text that names the modal: its title; or, where none is shown, its name.
+  titleId?: string;
+  label?: string;
+  animationType?: 'none' | 'slide' | 'fade';
+  // A new value while shown is a new content (the next of queued dialogs): the focus starts
+  // over on its first control.
+  content?: number;
+  // The layer over the screen, usually dimmed, holding the box.
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+};
+
+// Every dialog and sheet of the app: named by its title; on the web the page underneath is
+// inert while it is shown, and the focus goes in and comes back to the control that opened it.
+export function ModalFrame({
+  visible,
+  onRequestClose,
+  titleId,
+  label,
+  animationType = 'none',
+  content,
+  style,
+  children,
+  testID,
+}: Props) {
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType={animationType}
+      onRequestClose={onRequestClose}
+      aria-labelledby={titleId}
+      aria-label={label}
+      testID={testID}
+    >
+      <ModalLayer content={content} style={style}>
+        {children}
+      </ModalLayer>
+    </Modal>
+  );
+}
+
+type LayerProps = Pick<Props, 'content' | 'style' | 'children'>;
+
+// Drawn for as long as the modal is on screen, its closing motion included.
+function ModalLayer({ content, style, children }: LayerProps) {
+  const layer = useRef<View>(null);
+  useModalFocus(layer, content);
+  return (
+    <View ref={layer} style={style}>
+      {children}
+    </View>
+  );
+}

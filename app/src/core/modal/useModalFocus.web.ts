@@ -1,0 +1,48 @@
+import { useLayoutEffect, type RefObject } from 'react';
+import type { View } from 'react-native';
+
+import { tabStops } from './focusables.web';
+import { holdOnTop } from './modalLayers.web';
+
+// Tab from the last control goes round to the first, Shift+Tab from the first to the last.
+// (The modal's own trap would put the focus on the first thing that takes it, a scrolling
+// view among them, rather than on a control.)
+function wrapTab(node: HTMLElement, event: KeyboardEvent): void {
+  const stops = tabStops(node);
+  const first = stops[0];
+  const last = stops[stops.length - 1];
+  const to = event.shiftKey
+    ? document.activeElement === first && last
+    : document.activeElement === last && first;
+  if (!to) return;
+  event.preventDefault();
+  to.focus();
+}
+
+// From the moment the modal's layer is drawn until it is gone (after its closing motion,
+// when the browser no longer keeps the focus in it) the page underneath is inert. The focus
+// goes to the layer's first control, unless one took it already (a field that focuses
+// itself), and starts over there for each new `content`; at the end it returns to the control
+// that had it before, the one that opened the modal. Layout effects, so the page is out of
+// inert before the browser is asked to focus it.
+export function useModalFocus(layer: RefObject<View | null>, content?: number): void {
+  useLayoutEffect(() => {
+    // On the web the view's ref is its DOM node.
+    const node: unknown = layer.current;
+    if (!(node instanceof HTMLElement)) return undefined;
+    const release = holdOnTop(node);
+    const keepTabInside = (event: KeyboardEvent) => {
+      if (event.key === 'Tab') wrapTab(node, event);
+    };
+    node.addEventListener('keydown', keepTabInside);
+    return () => {
+      node.removeEventListener('keydown', keepTabInside);
+      release();
+    };
+  }, [layer]);
+  useLayoutEffect(() => {
+    const node: unknown = layer.current;
+    if (!(node instanceof HTMLElement) || node.contains(document.activeElement)) return;
+    tabStops(node)[0]?.focus();
+  }, [layer, content]);
+}
