@@ -10,6 +10,7 @@ import { theme } from '../../core/theme';
 import { registry } from '../registry';
 import { platformNavigation } from './platformNavigation';
 import { stackRoutes, type TabKey, type TabParams } from './routes';
+import { tabKeys } from './tabKeys';
 
 const Tab = createBottomTabNavigator<TabParams>();
 
@@ -33,7 +34,13 @@ export function isTabBarHidden(
 // The bar is only 40 high: the buttons give up their default padding so the icon and a label
 // line tall enough for stacked marks fit.
 function TabButton({ style, ...props }: BottomTabBarButtonProps) {
-  return <PlatformPressable {...props} style={[style, styles.button]} />;
+  return (
+    <PlatformPressable
+      {...props}
+      {...tabKeys(props['aria-selected'] === true)}
+      style={[style, styles.button]}
+    />
+  );
 }
 
 export function RootNavigator() {
@@ -41,6 +48,7 @@ export function RootNavigator() {
     <Tab.Navigator
       initialRouteName="base"
       backBehavior={platformNavigation.tabBackBehavior}
+      tabBar={platformNavigation.tabBar}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: theme.colors.brandText,
@@ -58,6 +66,7 @@ export function RootNavigator() {
             key={key}
             name={key}
             component={Stack}
+            layout={platformNavigation.tabLayout}
             options={({ route }) => ({
               tabBarLabel: label,
               tabBarAccessibilityLabel: label,

@@ -4,4 +4,6 @@ import type { PlatformNavigation } from './platformNavigation.types';
 export const platformNavigation: PlatformNavigation = {
   linking: undefined,
   tabBackBehavior: 'firstRoute',
+  tabLayout: undefined,
+  tabBar: undefined,
 };

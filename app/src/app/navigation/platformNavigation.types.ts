@@ -1,6 +1,8 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { LinkingOptions, RouteProp } from '@react-navigation/native';
+import type { ReactElement, ReactNode } from 'react';
 
-import type { TabParams } from './routes';
+import type { TabKey, TabParams } from './routes';
 
 // What the navigation container and the tabs do differently on each platform.
 export type PlatformNavigation = {
@@ -8,6 +10,12 @@ export type PlatformNavigation = {
   linking: LinkingOptions<TabParams> | undefined;
   // Where the back action leads across tabs.
   tabBackBehavior: 'firstRoute' | 'fullHistory';
+  // What holds each tab's stack; phones use the navigator's own.
+  tabLayout:
+    | ((props: { children: ReactElement; route: RouteProp<TabParams, TabKey> }) => ReactElement)
+    | undefined;
+  // The tab bar; phones use the navigator's own.
+  tabBar: ((props: BottomTabBarProps) => ReactNode) | undefined;
 };
 
 export type PlatformNavigationModule = { platformNavigation: PlatformNavigation };

@@ -1,9 +1,14 @@
 import { shopLinking } from './linking';
 import type { PlatformNavigation } from './platformNavigation.types';
+import { webTabBar } from './WebTabBar';
+import { webTabLayout } from './WebTabScene';
 
 // Every screen has its address, and each change of tab is a step of the browser's history,
-// so Back and Forward go through the tabs in the order they were shown.
+// so Back and Forward go through the tabs in the order they were shown. The tabs are
+// landmarks, the hidden ones inert.
 export const platformNavigation: PlatformNavigation = {
   linking: shopLinking,
   tabBackBehavior: 'fullHistory',
+  tabLayout: webTabLayout,
+  tabBar: webTabBar,
 };

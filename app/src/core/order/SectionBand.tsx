@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../theme';
+import { headingLevel } from '../components/headingLevel';
 
 type Props = { title: string; testID?: string };
 
@@ -8,7 +9,7 @@ type Props = { title: string; testID?: string };
 export function SectionBand({ title, testID }: Props) {
   return (
     <View style={styles.band} testID={testID}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" {...headingLevel(2)}>
         {title}
       </Text>
     </View>

@@ -3,12 +3,13 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { formColumn } from '../../../core/layout/formColumn';
 import { useShopLayout } from '../../../core/layout/useShopLayout';
 import { theme } from '../../../core/theme';
+import { headingLevel } from '../../../core/components/headingLevel';
 
 export function SectionTitle({ children }: { children: string }) {
   return (
     <View style={styles.section}>
       <View style={styles.sectionMark} />
-      <Text style={styles.sectionText} accessibilityRole="header">
+      <Text style={styles.sectionText} accessibilityRole="header" {...headingLevel(2)}>
         {children}
       </Text>
     </View>

@@ -16,6 +16,7 @@ import { theme } from '../../../core/theme';
 import { recordsOf } from '../../../helpers/answer';
 import type { OrderCoupon, OrderPromotion, OrderResult } from '../../types';
 import type { CouponChoice } from './useCouponChoice';
+import { headingLevel } from '../../../core/components/headingLevel';
 
 const SUCCESS_PICTURE = require('../../../core/assets/success.png');
 
@@ -70,7 +71,7 @@ export function OrderView({
         </Pressable>
       ) : null}
       <View style={styles.success}>
-        <Text style={styles.successTitle} accessibilityRole="header">
+        <Text style={styles.successTitle} accessibilityRole="header" {...headingLevel(2)}>
           ĐẶT HÀNG THÀNH CÔNG{' '}
         </Text>
         <Image
