@@ -11,6 +11,9 @@ import type * as fontsWeb from './fonts.web';
 import type { PlatformNavigationModule } from './navigation/platformNavigation.types';
 import type * as platformNavigationNative from './navigation/platformNavigation';
 import type * as platformNavigationWeb from './navigation/platformNavigation.web';
+import type { TabKeys } from './navigation/tabKeys.types';
+import type * as tabKeysNative from './navigation/tabKeys';
+import type * as tabKeysWeb from './navigation/tabKeys.web';
 import type { NoticeDriver } from './notices/nativeDriver.types';
 import type * as nativeDriverNative from './notices/nativeDriver';
 import type * as nativeDriverWeb from './notices/nativeDriver.web';
@@ -40,6 +43,9 @@ import type * as pagingPropsWeb from '../core/carousel/pagingProps.web';
 import type { MouseDrag } from '../core/carousel/useMouseDrag.types';
 import type * as useMouseDragNative from '../core/carousel/useMouseDrag';
 import type * as useMouseDragWeb from '../core/carousel/useMouseDrag.web';
+import type { HeadingLevel } from '../core/components/headingLevel.types';
+import type * as headingLevelNative from '../core/components/headingLevel';
+import type * as headingLevelWeb from '../core/components/headingLevel.web';
 import type { DateButtonModule } from '../core/components/DateButton.types';
 import type * as dateButtonNative from '../core/components/DateButton';
 import type * as dateButtonWeb from '../core/components/DateButton.web';
@@ -55,6 +61,15 @@ import type * as formColumnWeb from '../core/layout/formColumn.web';
 import type { ShopLayoutHook } from '../core/layout/useShopLayout.types';
 import type * as useShopLayoutNative from '../core/layout/useShopLayout';
 import type * as useShopLayoutWeb from '../core/layout/useShopLayout.web';
+import type { BackdropModule } from '../core/modal/Backdrop.types';
+import type * as backdropNative from '../core/modal/Backdrop';
+import type * as backdropWeb from '../core/modal/Backdrop.web';
+import type { CloseRequest } from '../core/modal/closeRequest.types';
+import type * as closeRequestNative from '../core/modal/closeRequest';
+import type * as closeRequestWeb from '../core/modal/closeRequest.web';
+import type { ModalFocus } from '../core/modal/useModalFocus.types';
+import type * as useModalFocusNative from '../core/modal/useModalFocus';
+import type * as useModalFocusWeb from '../core/modal/useModalFocus.web';
 import type { PageMetaModule } from '../core/page/pageMeta.types';
 import type * as pageMetaNative from '../core/page/pageMeta';
 import type * as pageMetaWeb from '../core/page/pageMeta.web';
@@ -74,6 +89,7 @@ export type PlatformTwins = [
   Twins<CredentialStore, [typeof credentialsNative, typeof credentialsWeb]>,
   Twins<AppFonts, [typeof fontsNative, typeof fontsWeb]>,
   Twins<PlatformNavigationModule, [typeof platformNavigationNative, typeof platformNavigationWeb]>,
+  Twins<TabKeys, [typeof tabKeysNative, typeof tabKeysWeb]>,
   Twins<NoticeDriver, [typeof nativeDriverNative, typeof nativeDriverWeb]>,
   Twins<StoredStateEvents, [typeof storageEventsNative, typeof storageEventsWeb]>,
   Twins<
@@ -86,11 +102,15 @@ export type PlatformTwins = [
   Twins<ShareLink, [typeof shareLinkNative, typeof shareLinkAndroid, typeof shareLinkWeb]>,
   Twins<CarouselPaging, [typeof pagingPropsNative, typeof pagingPropsWeb]>,
   Twins<MouseDrag, [typeof useMouseDragNative, typeof useMouseDragWeb]>,
+  Twins<HeadingLevel, [typeof headingLevelNative, typeof headingLevelWeb]>,
   Twins<DateButtonModule, [typeof dateButtonNative, typeof dateButtonWeb]>,
   Twins<RefreshModule, [typeof refreshNative, typeof refreshWeb]>,
   Twins<IconFonts, [typeof iconFontsNative, typeof iconFontsWeb]>,
   Twins<FormColumn, [typeof formColumnNative, typeof formColumnWeb]>,
   Twins<ShopLayoutHook, [typeof useShopLayoutNative, typeof useShopLayoutWeb]>,
+  Twins<BackdropModule, [typeof backdropNative, typeof backdropWeb]>,
+  Twins<CloseRequest, [typeof closeRequestNative, typeof closeRequestWeb]>,
+  Twins<ModalFocus, [typeof useModalFocusNative, typeof useModalFocusWeb]>,
   Twins<PageMetaModule, [typeof pageMetaNative, typeof pageMetaWeb]>,
   Twins<ScannerAnimation, [typeof animationDriverNative, typeof animationDriverWeb]>,
   Twins<BarcodeReader, [typeof barcodeReaderNative, typeof barcodeReaderWeb]>,

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type BackdropProps = {
@@ -9,3 +10,5 @@ export type BackdropProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
+
+export type BackdropModule = { Backdrop: (props: BackdropProps) => ReactElement };
