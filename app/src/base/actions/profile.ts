@@ -3,6 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { requestThunk } from '../../app/session/requestThunk';
 import { sessionThunk } from '../../app/session/sessionThunk';
 import type { AppThunk } from '../../app/storeTypes';
+import { latestOnly } from '../../core/async';
 import {
   isRecord,
   MALFORMED_ANSWER,
@@ -118,7 +119,7 @@ export function profileStart(): AppThunk<Promise<void>> {
       dispatch(profileFailure(provinces.error, provinces.message));
       return;
     }
-    const ask = askForWards();
+    const isLatest = wardAsks.take();
     const stateId = hasValue(profile.state_id) ? profile.state_id : HO_CHI_MINH_CITY_ID;
     const districts = await askEndpoint(accountApi.getDistrict(token, stateId), ANY);
     // The dropdowns keep their entries; the failure ends the loading like any other.
@@ -128,7 +129,7 @@ export function profileStart(): AppThunk<Promise<void>> {
     }
     const districtList = recordListOrNull(districts.data);
     if (!hasValue(profile.district_id)) {
-      dispatch(profileSuccess(PROVINCES, districtList, ask.isLatest() ? [] : null, null));
+      dispatch(profileSuccess(PROVINCES, districtList, isLatest() ? [] : null, null));
       return;
     }
     const district =
@@ -138,28 +139,22 @@ export function profileStart(): AppThunk<Promise<void>> {
       dispatch(profileFailure(wards.error, wards.message));
       return;
     }
-    const wardList = ask.isLatest() ? recordListOrNull(wards.data) : null;
+    const wardList = isLatest() ? recordListOrNull(wards.data) : null;
     dispatch(profileSuccess(PROVINCES, districtList, wardList, district));
   });
 }
 
 // Districts chosen quickly one after another ask for their wards side by side, and the
 // answers may cross: only the wards of the district asked for last are kept.
-let wardAsks = 0;
-
-function askForWards() {
-  wardAsks += 1;
-  const ask = wardAsks;
-  return { isLatest: () => ask === wardAsks };
-}
+const wardAsks = latestOnly();
 
 export function getListWard(districtId: AddressId): AppThunk<Promise<void>> {
   return sessionThunk(async (dispatch, { token }) => {
-    const ask = askForWards();
+    const isLatest = wardAsks.take();
     dispatch(profileLoading());
     const wards = await askEndpoint(accountApi.getWard(token, districtId), ANY);
     // The later district's answer ends the loading.
-    if (!ask.isLatest()) return;
+    if (!isLatest()) return;
     // On a failure the ward dropdown keeps its entries.
     dispatch(
       wards.kind === 'ok'

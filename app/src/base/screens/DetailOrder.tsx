@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
@@ -7,6 +7,7 @@ import { navigateTo } from '../../app/navigation/navigate';
 import { useSession } from '../../app/session/useSession';
 import type { BaseScreenProps } from '../../app/navigation/screenProps';
 import { showToast } from '../../app/notices/toast';
+import { useOneAtATime } from '../../core/async';
 import { openProduct } from '../../core/cards/openProduct';
 import { AsyncPanel, WideButton } from '../../core/components';
 import { showDialog } from '../../core/components/Dialog';
@@ -47,7 +48,7 @@ export default function DetailOrder() {
   const profile = useAppSelector(selectProfile);
   const delivery = useAppSelector(selectUserProfile);
   const [cancelling, setCancelling] = useState(false);
-  const running = useRef(false);
+  const cancellation = useOneAtATime();
 
   // The screen waits for its own request only: once that has ended, whatever it brought (or
   // did not), the spinner gives way.
@@ -89,12 +90,15 @@ export default function DetailOrder() {
     typeof productId === 'number' ? () => openProduct(dispatch, productId) : undefined;
 
   const cancel = async () => {
-    if (running.current) return;
-    running.current = true;
-    setCancelling(true);
-    const result = await dispatch(cancelOrder(item.id));
-    running.current = false;
-    setCancelling(false);
+    const result = await cancellation.run(async () => {
+      setCancelling(true);
+      try {
+        return await dispatch(cancelOrder(item.id));
+      } finally {
+        setCancelling(false);
+      }
+    });
+    if (result === undefined) return;
     if (result.ok) {
       dispatch(showToast(CANCELLED, STORE_NOTICE_MS));
       navigateTo('accountOrder');

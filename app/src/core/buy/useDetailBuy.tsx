@@ -1,10 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { useSession, useSessionChange } from '../../app/session/useSession';
 import { selectToken } from '../../base';
 import { isRecord, MALFORMED_ANSWER, type JsonRecord } from '../../helpers/answer';
 import { callEndpoint } from '../../helpers/readAnswer';
+import { useLatestOnly } from '../async';
 import { addCart, productApi } from '../../product';
 import type { ProductDetail } from '../../product/types';
 import { BuyForm } from './BuyForm';
@@ -31,20 +32,19 @@ export function useDetailBuy({ prepare, testID = 'quick-buy' }: Options) {
   const form = useBuyForm();
   const success = useSuccessView();
   const [opened, setOpened] = useState<Opened | null>(null);
-  // Each request gets a number; an answer for any but the latest one is dropped, so a slow
-  // answer for an earlier product never fills the sheet opened for a later one.
-  const latest = useRef(0);
+  // An answer for any but the latest request is dropped, so a slow answer for an earlier
+  // product never fills the sheet opened for a later one.
+  const answers = useLatestOnly();
   const { show } = form;
 
   const open = useCallback(
     async (id: number) => {
-      latest.current += 1;
-      const request = latest.current;
+      const isLatest = answers.take();
       show(null);
       setOpened({ id, product: null, failure: null });
       const stamp = session.stamp;
       const answer = await callEndpoint(productApi.getDetailProduct(token, id), 'success-error');
-      if (request !== latest.current || !session.holds(stamp)) return;
+      if (!isLatest() || !session.holds(stamp)) return;
       const product =
         answer.kind === 'ok' && isRecord(answer.data) ? prepare(answer.data) : undefined;
       if (product !== undefined) {
@@ -55,14 +55,14 @@ export function useDetailBuy({ prepare, testID = 'quick-buy' }: Options) {
       const message = answer.kind === 'refused' || answer.kind === 'failed' ? answer.message : '';
       setOpened({ id, product: null, failure: message !== '' ? message : MALFORMED_ANSWER });
     },
-    [token, session, show, prepare],
+    [token, session, show, prepare, answers],
   );
 
   const close = useCallback(() => {
-    latest.current += 1;
+    answers.drop();
     show(null);
     setOpened(null);
-  }, [show]);
+  }, [show, answers]);
 
   // The sheet shows one shopper's prices: a change of shopper closes it.
   useSessionChange(close);

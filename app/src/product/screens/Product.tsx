@@ -10,7 +10,7 @@ import { ShowProduct } from '../../core/cards/ShowProduct';
 import { FailurePanel } from '../../core/failure/FailurePanel';
 import { Header } from '../../core/header/Header';
 import { useScrollRest } from '../../core/scroll/useScrollRest';
-import { useOneAtATime } from '../../core/scroll/useOneAtATime';
+import { useOneAtATime } from '../../core/async';
 import { theme } from '../../core/theme';
 import { selectHomeBrands, selectHomeMenu } from '../../home';
 import type { Brand } from '../../home/types';
@@ -80,10 +80,10 @@ export default function Product() {
 
   const hasNextPage = slice.pagination.have_next_page === true;
   // One further page at a time, so pages arrive in order.
-  const oneAtATime = useOneAtATime();
+  const pages = useOneAtATime();
   const loadMore = () => {
     if (!hasNextPage) return;
-    oneAtATime(async () => {
+    void pages.run(async () => {
       // The counter moves on only once the page is in, so a failed page is asked again.
       const next = page + 1;
       if (await dispatch(productLoadMore(next))) setPage(next);

@@ -4,7 +4,7 @@ import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { useSessionChange } from '../../../app/session/useSession';
 import { flashSaleLoadMore, flashSaleStart } from '../../actions/home';
 import { selectHome } from '../../selectors';
-import { useOneAtATime } from '../../../core/scroll/useOneAtATime';
+import { useOneAtATime } from '../../../core/async';
 
 // The flash-sale list as its screen shows it: each opening loads the first page again, and
 // the screen counts the pages it has.
@@ -29,16 +29,16 @@ export function useFlashSaleFeed() {
   // Flash-sale prices depend on the shopper's group.
   useSessionChange(reload);
 
-  const oneAtATime = useOneAtATime();
+  const pages = useOneAtATime();
   const loadMore = useCallback(() => {
     if (!hasNextPage) return;
     lastLoad.current = 'page';
-    oneAtATime(async () => {
+    void pages.run(async () => {
       // The counter moves on only once the page is in, so a failed page is asked again.
       const asked = page.current + 1;
       if (await dispatch(flashSaleLoadMore(asked))) page.current = asked;
     });
-  }, [dispatch, oneAtATime, hasNextPage]);
+  }, [dispatch, pages, hasNextPage]);
 
   const retry = useCallback(() => {
     if (lastLoad.current === 'page') loadMore();

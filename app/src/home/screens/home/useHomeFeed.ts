@@ -5,7 +5,7 @@ import { selectSessionStamp } from '../../../app/session/sessionGuard';
 import { homeLoadMore, homeStart } from '../../actions/home';
 import type { HomeState } from '../../reducers/home';
 import { selectHome } from '../../selectors';
-import { useOneAtATime } from '../../../core/scroll/useOneAtATime';
+import { useOneAtATime } from '../../../core/async';
 
 // The pages a restored list already holds, so the next load-more asks for the page after
 // them instead of appending page 2 a second time.
@@ -62,16 +62,16 @@ export function useHomeFeed() {
     if (newSession || emptied) reload();
   }, [home, stamp, reload]);
 
-  const oneAtATime = useOneAtATime();
+  const pages = useOneAtATime();
   const loadMore = useCallback(() => {
     if (home.pagination.have_next_page !== true) return;
     lastLoad.current = 'page';
-    oneAtATime(async () => {
+    void pages.run(async () => {
       // The counter moves on only once the page is in, so a failed page is asked again.
       const asked = page.current + 1;
       if (await dispatch(homeLoadMore(asked))) page.current = asked;
     });
-  }, [dispatch, oneAtATime, home.pagination.have_next_page]);
+  }, [dispatch, pages, home.pagination.have_next_page]);
 
   const retry = useCallback(() => {
     if (lastLoad.current === 'page') loadMore();

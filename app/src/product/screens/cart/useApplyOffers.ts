@@ -1,7 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useAppDispatch } from '../../../app/hooks';
 import { useSession } from '../../../app/session/useSession';
+import { useOneAtATime } from '../../../core/async';
 import { showDialog } from '../../../core/components/Dialog';
 import { showRefusal } from '../../../helpers/showRefusal';
 import { noti } from '../../../helpers/noti';
@@ -28,24 +29,27 @@ export function useApplyOffers(token: string) {
   const leave = useLeaveOrder();
   const session = useSession();
   const [applying, setApplying] = useState(false);
-  const running = useRef(false);
+  const application = useOneAtATime();
 
   const send = useCallback(
     async (ids: readonly number[]) => {
-      if (running.current) return;
+      if (application.isRunning()) return;
       if (ids.length === 0) {
         noti('success', APPLIED, APPLIED_MS);
         leave();
         return;
       }
-      running.current = true;
-      setApplying(true);
       const stamp = session.stamp;
-      const answer = await callEndpoint(applyPromotion(token, ids), 'success-true');
-      running.current = false;
-      setApplying(false);
+      const answer = await application.run(async () => {
+        setApplying(true);
+        try {
+          return await callEndpoint(applyPromotion(token, ids), 'success-true');
+        } finally {
+          setApplying(false);
+        }
+      });
       // The order belonged to a session that has ended; the cart is no longer its own.
-      if (!session.holds(stamp)) return;
+      if (answer === undefined || !session.holds(stamp)) return;
       if (answer.kind === 'ok') {
         noti('success', APPLIED, APPLIED_MS);
         leave();
@@ -53,12 +57,12 @@ export function useApplyOffers(token: string) {
         showRefusal(answer.message);
       }
     },
-    [token, session, leave],
+    [token, session, leave, application],
   );
 
   const apply = useCallback(
     (ids: () => readonly number[]) => {
-      if (running.current) return;
+      if (application.isRunning()) return;
       showDialog({
         title: 'Xác nhận',
         message: 'Áp dụng khuyến mãi',
@@ -69,7 +73,7 @@ export function useApplyOffers(token: string) {
         ],
       });
     },
-    [send],
+    [send, application],
   );
 
   return { applying, apply };

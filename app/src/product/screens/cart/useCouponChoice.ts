@@ -1,6 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useSession } from '../../../app/session/useSession';
+import { useLatestOnly } from '../../../core/async';
 import { isRecord } from '../../../helpers/answer';
 import { callEndpoint } from '../../../helpers/readAnswer';
 import { checkCouponOrder } from '../../api';
@@ -37,14 +38,13 @@ export function useCouponChoice(token: string, orderId: unknown) {
     choice: NO_COUPON,
   });
   const choice = held.orderId === orderId ? held.choice : NO_COUPON;
-  const latest = useRef<object | null>(null);
+  const answers = useLatestOnly();
   const session = useSession();
 
   const choose = useCallback(
     async (value: string | number) => {
       const code = String(value);
-      const ticket = {};
-      latest.current = ticket;
+      const isLatest = answers.take();
       const set = (next: CouponChoice) => setHeld({ orderId, choice: next });
       if (code === '') {
         set(NO_COUPON);
@@ -57,7 +57,7 @@ export function useCouponChoice(token: string, orderId: unknown) {
         checkCouponOrder(token, 1, 10, orderId, code),
         'success-true',
       );
-      if (latest.current !== ticket || !session.holds(stamp)) return;
+      if (!isLatest() || !session.holds(stamp)) return;
       const accepted = answer.kind === 'ok' ? acceptedOf(answer.data) : null;
       if (accepted !== null) set({ chosen: code, accepted, refusal: '' });
       else if (answer.kind === 'refused')
@@ -66,7 +66,7 @@ export function useCouponChoice(token: string, orderId: unknown) {
       // coupon accepted before, if any, stays.
       else set(before.accepted === null ? NO_COUPON : before);
     },
-    [token, orderId, choice, session],
+    [token, orderId, choice, session, answers],
   );
 
   return { choice, choose };
