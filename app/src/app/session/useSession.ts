@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
+import { useOnChange } from '../../core/async/useOnChange';
 import { useAppSelector } from '../hooks';
 import type { RootState } from '../storeTypes';
 import { selectSessionStamp } from './sessionGuard';
@@ -28,12 +29,5 @@ export function useSession(): ScreenSession {
 // stays mounted (under another route, behind another tab) reads its data again for the one
 // signed in now. Not on the first display.
 export function useSessionChange(onChange: () => void): void {
-  const stamp = useAppSelector(selectSessionStamp);
-  const shown = useRef(stamp);
-  const changed = useEffectEvent(onChange);
-  useEffect(() => {
-    if (shown.current === stamp) return;
-    shown.current = stamp;
-    changed();
-  }, [stamp]);
+  useOnChange(useAppSelector(selectSessionStamp), onChange);
 }
