@@ -9,7 +9,7 @@ import type { BaseScreenProps } from '../../app/navigation/screenProps';
 import { showToast } from '../../app/notices/toast';
 import { useOneAtATime } from '../../core/async';
 import { openProduct } from '../../core/cards/openProduct';
-import { AsyncPanel, WideButton } from '../../core/components';
+import { AsyncPanel, BottomBar, WideButton } from '../../core/components';
 import { showDialog } from '../../core/components/Dialog';
 import {
   DeliveryBlock,
@@ -171,13 +171,13 @@ export default function DetailOrder() {
           </DeliveryBlock>
         </AsyncPanel>
       </ScrollView>
-      <View style={styles.bar}>
+      <BottomBar>
         <WideButton
           title="TIẾP TỤC MUA HÀNG"
           onPress={() => navigateTo('product')}
           testID="detail-order-shop"
         />
-      </View>
+      </BottomBar>
     </Screen>
   );
 }
@@ -189,11 +189,4 @@ const styles = StyleSheet.create({
   amount: { ...theme.textStyle(13), color: theme.colors.textMuted },
   figure: { ...theme.textStyle(13, 'semiBold'), color: theme.colors.text },
   cancel: { paddingHorizontal: 12, paddingVertical: 8 },
-  bar: {
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: theme.colors.border,
-    backgroundColor: theme.colors.background,
-  },
 });

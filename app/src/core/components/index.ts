@@ -11,4 +11,5 @@ export { TitleGlobal } from './TitleGlobal';
 export { DialogHost, showDialog, type DialogButton, type DialogOptions } from './Dialog';
 export { HtmlText } from './HtmlText';
 export { refreshControl } from './Refresh';
+export { BottomBar } from './BottomBar';
 export { WideButton } from './WideButton';

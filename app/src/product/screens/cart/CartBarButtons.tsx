@@ -1,7 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-
-import { WideButton } from '../../../core/components/WideButton';
-import { theme } from '../../../core/theme';
+import { BottomBar, WideButton } from '../../../core/components';
 import type { CartBar } from './cartViews';
 
 type Props = {
@@ -18,7 +15,7 @@ type Props = {
 export function CartBarButtons({ bar, placing, applying, onPlace, onApply, onLeave }: Props) {
   if (bar === 'none') return null;
   return (
-    <View style={styles.bar}>
+    <BottomBar>
       {bar === 'confirm' ? (
         <WideButton
           title="XÁC NHẬN ĐƠN HÀNG"
@@ -46,16 +43,6 @@ export function CartBarButtons({ bar, placing, applying, onPlace, onApply, onLea
       {bar === 'leave' ? (
         <WideButton title="TIẾP TỤC MUA HÀNG" onPress={onLeave} testID="cart-leave" />
       ) : null}
-    </View>
+    </BottomBar>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: theme.colors.border,
-    backgroundColor: theme.colors.background,
-  },
-});
