@@ -7,7 +7,7 @@ import { navigateTo } from '../../app/navigation/navigate';
 import { useSession } from '../../app/session/useSession';
 import type { BaseScreenProps } from '../../app/navigation/screenProps';
 import { showToast } from '../../app/notices/toast';
-import { useOneAtATime } from '../../core/async';
+import { useBusyTask } from '../../core/async';
 import { openProduct } from '../../core/cards/openProduct';
 import { AsyncPanel, BottomBar, WideButton } from '../../core/components';
 import { showDialog } from '../../core/components/Dialog';
@@ -47,8 +47,7 @@ export default function DetailOrder() {
   const dispatch = useAppDispatch();
   const profile = useAppSelector(selectProfile);
   const delivery = useAppSelector(selectUserProfile);
-  const [cancelling, setCancelling] = useState(false);
-  const cancellation = useOneAtATime();
+  const cancellation = useBusyTask();
 
   // The screen waits for its own request only: once that has ended, whatever it brought (or
   // did not), the spinner gives way.
@@ -90,14 +89,7 @@ export default function DetailOrder() {
     typeof productId === 'number' ? () => openProduct(dispatch, productId) : undefined;
 
   const cancel = async () => {
-    const result = await cancellation.run(async () => {
-      setCancelling(true);
-      try {
-        return await dispatch(cancelOrder(item.id));
-      } finally {
-        setCancelling(false);
-      }
-    });
+    const result = await cancellation.run(() => dispatch(cancelOrder(item.id)));
     if (result === undefined) return;
     if (result.ok) {
       dispatch(showToast(CANCELLED, STORE_NOTICE_MS));
@@ -159,7 +151,7 @@ export default function DetailOrder() {
               <WideButton
                 title="HUỶ ĐƠN HÀNG"
                 tone="stop"
-                busy={cancelling}
+                busy={cancellation.busy}
                 onPress={askToCancel}
                 testID="detail-order-cancel"
               />

@@ -1,7 +1,7 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { deferred } from '../../../test/fakeFetch';
-import { latestOnly, oneAtATime, useLatestOnly, useOnChange, useOneAtATime } from '.';
+import { latestOnly, oneAtATime, useBusyTask, useLatestOnly, useOnChange, useOneAtATime } from '.';
 
 describe('oneAtATime', () => {
   it('drops a task asked for while one runs, and takes the next once it has settled', async () => {
@@ -90,5 +90,23 @@ describe('the guard hooks', () => {
     expect(onChange).toHaveBeenCalledTimes(1);
     rerender({ value: 1 });
     expect(onChange).toHaveBeenCalledTimes(2);
+  });
+
+  it('useBusyTask shows its task running, drops one asked meanwhile, and is free after', async () => {
+    const { result } = renderHook(() => useBusyTask());
+    const held = deferred<string>();
+    let running: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      running = result.current.run(() => held.promise);
+    });
+    expect(result.current.busy).toBe(true);
+    await expect(result.current.run(() => Promise.resolve('again'))).resolves.toBeUndefined();
+    await act(async () => {
+      held.resolve('done');
+      await running;
+    });
+    await expect(running).resolves.toBe('done');
+    expect(result.current.busy).toBe(false);
+    expect(result.current.isRunning()).toBe(false);
   });
 });

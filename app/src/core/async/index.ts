@@ -5,3 +5,4 @@ export { latestOnly, type LatestOnly } from './latestOnly';
 export { oneAtATime, type OneAtATime } from './oneAtATime';
 export { useLatestOnly, useOneAtATime } from './useAsyncGuards';
 export { useOnChange } from './useOnChange';
+export { useBusyTask } from './useBusyTask';

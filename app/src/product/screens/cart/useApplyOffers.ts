@@ -1,8 +1,8 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { useAppDispatch } from '../../../app/hooks';
 import { useSession } from '../../../app/session/useSession';
-import { useOneAtATime } from '../../../core/async';
+import { useBusyTask } from '../../../core/async';
 import { showDialog } from '../../../core/components/Dialog';
 import { showRefusal } from '../../../helpers/showRefusal';
 import { noti } from '../../../helpers/noti';
@@ -28,8 +28,7 @@ export function useLeaveOrder() {
 export function useApplyOffers(token: string) {
   const leave = useLeaveOrder();
   const session = useSession();
-  const [applying, setApplying] = useState(false);
-  const application = useOneAtATime();
+  const application = useBusyTask();
 
   const send = useCallback(
     async (ids: readonly number[]) => {
@@ -40,14 +39,9 @@ export function useApplyOffers(token: string) {
         return;
       }
       const stamp = session.stamp;
-      const answer = await application.run(async () => {
-        setApplying(true);
-        try {
-          return await callEndpoint(applyPromotion(token, ids), 'success-true');
-        } finally {
-          setApplying(false);
-        }
-      });
+      const answer = await application.run(() =>
+        callEndpoint(applyPromotion(token, ids), 'success-true'),
+      );
       // The order belonged to a session that has ended; the cart is no longer its own.
       if (answer === undefined || !session.holds(stamp)) return;
       if (answer.kind === 'ok') {
@@ -76,5 +70,5 @@ export function useApplyOffers(token: string) {
     [send, application],
   );
 
-  return { applying, apply };
+  return { applying: application.busy, apply };
 }
