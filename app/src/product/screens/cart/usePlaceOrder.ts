@@ -9,19 +9,19 @@ import type { MinimumOrder } from './minimumOrder';
 
 const REFUSAL_MS = 2000;
 
-// The order note and the placement of the order: one at a time, and only for an amount
-// that reaches the shopper's minimum.
+// The order note and the placement of the order: one at a time (`paying` while the store
+// places one), and only for an amount that reaches the shopper's minimum.
 export function usePlaceOrder(
   orderable: readonly CartItem[],
   minimum: MinimumOrder,
-  busy: boolean,
+  paying: boolean,
 ) {
   const dispatch = useAppDispatch();
   const [note, setNote] = useState('');
   const placement = useOneAtATime();
 
   const place = async () => {
-    if (placement.isRunning() || busy) return;
+    if (placement.isRunning() || paying) return;
     // The minimum is tested against the amount the order is placed at.
     if (cartTotal(orderable) < minimum.value) {
       noti('error', minimum.refusal, REFUSAL_MS);
