@@ -7,12 +7,15 @@ import { defineConfig } from '@playwright/test';
 // builds be tested side by side.
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 8181);
 
+export const E2E_WEB_DIR = resolve(__dirname, process.env.E2E_WEB_DIR ?? 'app/dist-e2e');
+
 // `npm test` finds (or installs) Chromium and passes its path here.
 const chromium = process.env.CHROMIUM_PATH ?? 'chromium';
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '*.test.ts',
+  globalSetup: './e2e/globalSetup.ts',
   workers: 1,
   timeout: 60_000,
   expect: { timeout: 10_000 },
@@ -37,7 +40,7 @@ export default defineConfig({
       PORT: String(E2E_PORT),
       HOST: '127.0.0.1',
       DB_PATH: ':memory:',
-      WEB_DIR: resolve(__dirname, process.env.E2E_WEB_DIR ?? 'app/dist-e2e'),
+      WEB_DIR: E2E_WEB_DIR,
     },
   },
 });

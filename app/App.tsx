@@ -11,6 +11,10 @@ import { navigationRef } from './src/app/navigation/navigate';
 import { platformNavigation } from './src/app/navigation/platformNavigation';
 import { RootNavigator } from './src/app/navigation/RootNavigator';
 import { NoticeHost } from './src/app/notices/NoticeHost';
+import { OfflineBand } from './src/app/offline/OfflineBand';
+import { startServiceWorker } from './src/app/offline/serviceWorker';
+import { offerUpdate } from './src/app/offline/updateOffer';
+import { UpdateBand } from './src/app/offline/UpdateBand';
 import { StatusBand } from './src/app/StatusBand';
 import { startLanguage } from './src/app/strings';
 import { DialogHost } from './src/core/components/Dialog';
@@ -19,6 +23,7 @@ import { FailureBoundary } from './src/core/failure/FailureBoundary';
 
 // The language file is read once, when the root's code loads.
 void startLanguage();
+startServiceWorker(offerUpdate);
 
 export default function App() {
   // Phones draw the first screen once the typeface is in, so no text is drawn in a face
@@ -34,6 +39,8 @@ export default function App() {
               {fontsReady ? (
                 <View style={styles.root}>
                   <StatusBand />
+                  <OfflineBand />
+                  <UpdateBand />
                   <NavigationContainer
                     ref={navigationRef}
                     linking={platformNavigation.linking}

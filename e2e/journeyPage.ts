@@ -28,6 +28,14 @@ export function watchPage(page: Page, baseURL: string | undefined): Watch {
   return watch;
 }
 
+// The page as a browser without service workers shows it: for journeys about the page's own
+// files failing to arrive, which a worker would serve from its cache.
+export async function withoutServiceWorker(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    delete (Navigator.prototype as { serviceWorker?: unknown }).serviceWorker;
+  });
+}
+
 export async function startOnHome(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true', {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { storedSlice, watchProblems } from './journeyPage';
+import { storedSlice, watchProblems, withoutServiceWorker } from './journeyPage';
 
 // Failures on a flaky network heal: a screens file that does not arrive, a further page that
 // fails. Nothing here changes the shop's data.
@@ -48,6 +48,7 @@ async function waitForHomeTab(page: Page) {
 test('a screens file that does not arrive shows "Thử lại", which loads it, while the tabs work', async ({
   page,
 }) => {
+  await withoutServiceWorker(page);
   const screensFile = await block(page, (url) => /\/shopScreens-[^/]*\.js$/.test(url.pathname));
   await page.goto('/');
   await waitForHomeTab(page);

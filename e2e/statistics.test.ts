@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Response } from '@playwright/test';
 
-import { signIn, startOnHome, watchPage } from './journeyPage';
+import { signIn, startOnHome, watchPage, withoutServiceWorker } from './journeyPage';
 
 // The purchase statistics in a browser, as "caphe", whose completed orders of the last
 // seven days the seed lays out and no other journey changes.
@@ -177,6 +177,7 @@ test('a charts file that does not arrive leaves the tables, and "Thử lại" dr
   baseURL,
 }) => {
   const watch = watchPage(page, baseURL);
+  await withoutServiceWorker(page);
   let blocked = true;
   await page.route(
     (url) => blocked && /\/charts-[^/]*\.js$/.test(url.pathname),

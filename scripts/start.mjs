@@ -58,6 +58,7 @@ if (webBuildIsStale()) {
     cwd: appDir,
     env: { CI: '1' },
   });
+  await run('node', [join(appDir, 'scripts', 'service-worker.mjs'), webDir]);
   writeFileSync(buildSettingsFile, buildSettings);
 }
 log('Starting the demo server');

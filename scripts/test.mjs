@@ -28,7 +28,7 @@ await Promise.all([
   exportTo('web', 'dist-e2e', {
     EXPO_PUBLIC_API_SERVER_URL: `127.0.0.1:${e2ePort}/api`,
     EXPO_PUBLIC_POLICY_URL: `http://127.0.0.1:${e2ePort}/policy`,
-  }),
+  }).then(() => run('node', ['app/scripts/service-worker.mjs', 'app/dist-e2e'])),
   exportTo('android', 'dist-native/android'),
   exportTo('ios', 'dist-native/ios'),
 ]);

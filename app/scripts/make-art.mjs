@@ -16,6 +16,8 @@ const assets = join(app, 'src', 'base', 'assets');
 const icons = join(app, 'assets');
 const homeAssets = join(app, 'src', 'home', 'assets');
 const coreAssets = join(app, 'src', 'core', 'assets');
+// Served as they are by the web build: the installed shop's icons.
+const webIcons = join(app, 'public', 'icons');
 
 const clamp = (v, lo = 0, hi = 1) => Math.min(hi, Math.max(lo, v));
 const mix = (a, b, t) => a + (b - a) * t;
@@ -467,6 +469,9 @@ writeFileSync(join(icons, 'icon.png'), logo(1024, { scale: 0.8, backdrop: white 
 // Android masks adaptive icons to a circle: the bag keeps to the middle two thirds.
 writeFileSync(join(icons, 'android-icon-foreground.png'), logo(512, { scale: 0.6 }));
 writeFileSync(join(icons, 'favicon.png'), logo(48));
+for (const size of [192, 512]) {
+  writeFileSync(join(webIcons, `icon-${size}.png`), logo(size, { scale: 0.8, backdrop: white }));
+}
 writeFileSync(join(assets, 'logo1.png'), await png(await smallLogo(180)));
 writeFileSync(join(assets, 'share.png'), await png(await share(720, 480)));
 writeFileSync(join(homeAssets, 'flash-sale-title.png'), await png(flashSaleTitle(1170, 150)));

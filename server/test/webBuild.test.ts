@@ -26,6 +26,8 @@ function webBuild(): string {
   writeFileSync(join(dir, FONT), Buffer.alloc(4096, 7));
   writeFileSync(join(dir, 'favicon.ico'), Buffer.alloc(2048, 1));
   writeFileSync(join(dir, 'tiny.js'), 'x()');
+  writeFileSync(join(dir, 'sw.js'), 'self.addEventListener("fetch", () => undefined);');
+  writeFileSync(join(dir, 'manifest.webmanifest'), '{"name":"Tessaro"}');
   return dir;
 }
 
@@ -78,11 +80,25 @@ describe('the web build', () => {
       ['/index.html', 'no-cache'],
       ['/account/login', 'no-cache'],
       ['/favicon.ico', 'no-cache'],
+      // A changed service worker must reach the browser at its next check.
+      ['/sw.js', 'no-cache'],
+      ['/manifest.webmanifest', 'no-cache'],
     ] as const) {
       for (const accepted of ['br', '']) {
         const answer = await fetch(url, { 'accept-encoding': accepted });
         assert.equal(answer.headers['cache-control'], cacheControl, `${url} ${accepted}`);
       }
+    }
+  });
+
+  it('sends the service worker as a script and the manifest as a manifest', async () => {
+    for (const [url, type] of [
+      ['/sw.js', /^(text|application)\/javascript/],
+      ['/manifest.webmanifest', /^application\/manifest\+json/],
+    ] as const) {
+      const answer = await fetch(url);
+      assert.equal(answer.statusCode, 200, url);
+      assert.match(String(answer.headers['content-type']), type, url);
     }
   });
 

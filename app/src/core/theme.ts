@@ -51,6 +51,10 @@ const colors = {
   noticeShadow: '#ec971f',
   noticeText: '#fff',
   storeNotice: 'black',
+  // The bands under the status band: no connection, and a newer build to load.
+  offlineBand: '#333333',
+  updateBand: '#1c822b',
+  bandButtonHover: 'rgba(255, 255, 255, 0.2)',
   // The shown choice of a drop-down.
   dropdownChoice: '#428442',
   // The date button's text and the picker buttons.

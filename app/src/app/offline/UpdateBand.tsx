@@ -1,0 +1,46 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { isHovered } from '../../core/components/hovered';
+import { theme } from '../../core/theme';
+import { bandStyles } from './bandStyles';
+import { useUpdateOffer } from './updateOffer';
+
+export const UPDATE_TEXT = 'Đã có phiên bản mới.';
+export const RELOAD_TITLE = 'Tải lại';
+
+// Shown while a newer build waits: the shopper chooses when to reload into it.
+export function UpdateBand() {
+  const apply = useUpdateOffer();
+  if (apply === undefined) return null;
+  return (
+    <View
+      style={[bandStyles.band, { backgroundColor: theme.colors.updateBand }]}
+      role="status"
+      aria-live="polite"
+      testID="update-band"
+    >
+      <Text style={bandStyles.text}>{UPDATE_TEXT}</Text>
+      <Pressable
+        onPress={apply}
+        accessibilityRole="button"
+        accessibilityLabel={`${RELOAD_TITLE} để cập nhật`}
+        style={(state) => [styles.button, isHovered(state) ? styles.hovered : null]}
+        testID="update-reload"
+      >
+        <Text style={styles.buttonText}>{RELOAD_TITLE}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    borderWidth: 1,
+    borderColor: theme.colors.white,
+    borderRadius: 4,
+    paddingVertical: 2,
+    paddingHorizontal: 10,
+  },
+  hovered: { backgroundColor: theme.colors.bandButtonHover },
+  buttonText: { ...theme.text.smallBold, color: theme.colors.white },
+});

@@ -1,0 +1,141 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { openAccountTab, signIn, startOnHome, watchProblems } from './journeyPage';
+
+// The shop as an installed web app: its manifest, its service worker, and opening offline on
+// the last feed.
+
+type Manifest = {
+  name: string;
+  short_name: string;
+  display: string;
+  theme_color: string;
+  background_color: string;
+  icons: { src: string; sizes: string; type: string }[];
+};
+
+// Every address each cache of the page's origin holds, by cache.
+function cachedAddresses(page: Page): Promise<Record<string, string[]>> {
+  return page.evaluate(async () => {
+    const held: Record<string, string[]> = {};
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      held[name] = (await cache.keys()).map((request) => request.url);
+    }
+    return held;
+  });
+}
+
+async function isControlled(page: Page): Promise<boolean> {
+  return page.evaluate(() => navigator.serviceWorker.controller !== null);
+}
+
+// A first visit, then a reload once the worker is active: the page is then the worker's.
+async function visitTwice(page: Page): Promise<void> {
+  await startOnHome(page);
+  await expect(page.getByTestId('home-grid')).toBeVisible();
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await page.reload();
+  await expect(page.getByTestId('home-grid')).toBeVisible({ timeout: 15_000 });
+  expect(await isControlled(page)).toBe(true);
+}
+
+let problems: string[] = [];
+test.beforeEach(({ page }) => {
+  problems = watchProblems(page);
+});
+
+test('the page links a manifest that installs the shop with icons of 192 and 512 px', async ({
+  page,
+  request,
+}) => {
+  await startOnHome(page);
+  const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+  expect(href).toBe('/manifest.webmanifest');
+  await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', /^#/);
+
+  const answer = await request.get(String(href));
+  expect(answer.headers()['content-type']).toMatch(/^application\/manifest\+json/);
+  const manifest = (await answer.json()) as Manifest;
+  expect(manifest).toMatchObject({ name: 'Tessaro', short_name: 'Tessaro', display: 'standalone' });
+  expect(manifest.theme_color).toBe(
+    await page.locator('meta[name="theme-color"]').getAttribute('content'),
+  );
+  expect(manifest.icons.map((icon) => icon.sizes)).toEqual(['192x192', '512x512']);
+  for (const icon of manifest.icons) {
+    const picture = await request.get(icon.src);
+    expect(picture.status(), icon.src).toBe(200);
+    expect(picture.headers()['content-type']).toBe(icon.type);
+    // The size the manifest names is the picture's own (a PNG's header holds it).
+    const data = await picture.body();
+    expect(`${data.readUInt32BE(16)}x${data.readUInt32BE(20)}`).toBe(icon.sizes);
+  }
+  expect(problems).toEqual([]);
+});
+
+test('the service worker, checked at every visit, takes the page and keeps the app shell', async ({
+  page,
+  request,
+}) => {
+  const worker = await request.get('/sw.js');
+  expect(worker.headers()['cache-control']).toBe('no-cache');
+  await visitTwice(page);
+  const held = await cachedAddresses(page);
+  const shell = Object.entries(held).find(([name]) => name.startsWith('workbox-precache'))?.[1];
+  const main = await page
+    .locator('script[src*="/_expo/static/js/web/"]')
+    .first()
+    .getAttribute('src');
+  expect(shell?.some((url) => new URL(url).pathname === '/index.html')).toBe(true);
+  expect(shell?.some((url) => new URL(url).pathname === main)).toBe(true);
+  expect(problems).toEqual([]);
+});
+
+test('offline, a reload opens on the last feed with the offline band, and what needs the server says so', async ({
+  page,
+  context,
+}) => {
+  await visitTwice(page);
+  const firstCard = page
+    .getByTestId('home-grid')
+    .locator('[data-testid^="product-card-"][data-testid$="-name"]')
+    .first();
+  const name = await firstCard.textContent();
+  await expect(page.getByTestId('offline-band')).toHaveCount(0);
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByTestId('offline-band')).toHaveText('Bạn đang ngoại tuyến');
+  await expect(page.getByTestId('home-grid')).toBeVisible({ timeout: 15_000 });
+  await expect(firstCard).toHaveText(String(name));
+  await expect(page.getByTestId('home-banners')).toBeVisible();
+
+  // The product list has nothing stored: it tells the missing connection, not a spinner.
+  await page.getByTestId('tab-product').click();
+  await expect(page.getByText(/Không kết nối được với máy chủ/).first()).toBeVisible();
+
+  await context.setOffline(false);
+  await expect(page.getByTestId('offline-band')).toHaveCount(0);
+});
+
+test("a signed-in shopper's answers from the server are in no cache, pictures are", async ({
+  page,
+}) => {
+  await visitTwice(page);
+  await signIn(page, 'khachle', 'khachle123');
+  const orders = page.waitForResponse((response) =>
+    response.url().includes('/api/sale_order/list_sale_order'),
+  );
+  await openAccountTab(page);
+  await page.getByTestId('account-orders').click();
+  expect((await orders).status()).toBe(200);
+  await page.getByTestId('tab-home').click();
+  await expect(page.getByTestId('home-grid')).toBeVisible();
+
+  const held = Object.values(await cachedAddresses(page)).flat();
+  expect(held.filter((url) => new URL(url).pathname.startsWith('/api'))).toEqual([]);
+  // The inspection sees the runtime cache: the feed's pictures are there, at their width.
+  expect(held.some((url) => /\/images\/.+\?w=\d+$/.test(url))).toBe(true);
+});
