@@ -1,4 +1,9 @@
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { expect, test, type Page } from '@playwright/test';
+
+import { E2E_WEB_DIR } from '../playwright.config';
 
 import { openAccountTab, signIn, startOnHome, watchProblems } from './journeyPage';
 
@@ -138,4 +143,77 @@ test("a signed-in shopper's answers from the server are in no cache, pictures ar
   expect(held.filter((url) => new URL(url).pathname.startsWith('/api'))).toEqual([]);
   // The inspection sees the runtime cache: the feed's pictures are there, at their width.
   expect(held.some((url) => /\/images\/.+\?w=\d+$/.test(url))).toBe(true);
+});
+
+// A newer build on the server: its worker changes, as each new export's does. The changed
+// worker is sent as it is (without the compressed copies the server made at its start), and
+// the build's own worker comes back after the journey.
+async function withNewerWorker(run: () => Promise<void>): Promise<void> {
+  const worker = join(E2E_WEB_DIR, 'sw.js');
+  const original = readFileSync(worker);
+  const copies = ['.br', '.gz'].map((suffix) => `${worker}${suffix}`);
+  const kept = copies.map((copy) => (existsSync(copy) ? readFileSync(copy) : undefined));
+  try {
+    for (const copy of copies) rmSync(copy, { force: true });
+    writeFileSync(worker, `${original.toString()}\n// a newer build\n`);
+    await run();
+  } finally {
+    writeFileSync(worker, original);
+    copies.forEach((copy, index) => {
+      const data = kept[index];
+      if (data !== undefined) writeFileSync(copy, data);
+    });
+  }
+}
+
+// The page's registration asks the server for its worker again, as a browser does when the
+// shopper comes back to the page.
+async function checkForUpdate(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.getRegistration();
+    await registration?.update();
+  });
+}
+
+const hasWaitingWorker = (page: Page) =>
+  page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting != null);
+
+test('a newer build waits while a page is open, with a notice whose "Tải lại" switches to it', async ({
+  page,
+}) => {
+  await visitTwice(page);
+  await expect(page.getByTestId('update-band')).toHaveCount(0);
+  await withNewerWorker(async () => {
+    await checkForUpdate(page);
+    const band = page.getByTestId('update-band');
+    await expect(band).toContainText('Đã có phiên bản mới.');
+    // Nothing took over on its own: the page goes on with its build.
+    expect(await hasWaitingWorker(page)).toBe(true);
+
+    const reloaded = page.waitForEvent('load');
+    await band.getByRole('button', { name: 'Tải lại để cập nhật' }).click();
+    await reloaded;
+    await expect(page.getByTestId('home-grid')).toBeVisible({ timeout: 15_000 });
+    expect(await hasWaitingWorker(page)).toBe(false);
+    expect(await isControlled(page)).toBe(true);
+    await expect(page.getByTestId('update-band')).toHaveCount(0);
+  });
+  expect(problems).toEqual([]);
+});
+
+test('a newer build takes over at the next visit, once the pages of the old one are closed', async ({
+  context,
+  page,
+}) => {
+  await visitTwice(page);
+  await withNewerWorker(async () => {
+    await checkForUpdate(page);
+    await expect.poll(() => hasWaitingWorker(page)).toBe(true);
+    await page.close();
+    const next = await context.newPage();
+    await startOnHome(next);
+    await expect.poll(() => hasWaitingWorker(next)).toBe(false);
+    expect(await isControlled(next)).toBe(true);
+    await expect(next.getByTestId('update-band')).toHaveCount(0);
+  });
 });
