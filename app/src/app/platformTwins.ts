@@ -17,6 +17,12 @@ import type * as tabKeysWeb from './navigation/tabKeys.web';
 import type { NoticeDriver } from './notices/nativeDriver.types';
 import type * as nativeDriverNative from './notices/nativeDriver';
 import type * as nativeDriverWeb from './notices/nativeDriver.web';
+import type { ConnectionModule } from './offline/connection.types';
+import type * as connectionNative from './offline/connection';
+import type * as connectionWeb from './offline/connection.web';
+import type { ServiceWorkerModule } from './offline/serviceWorker.types';
+import type * as serviceWorkerNative from './offline/serviceWorker';
+import type * as serviceWorkerWeb from './offline/serviceWorker.web';
 import type { StoredStateEvents } from './session/storageEvents.types';
 import type * as storageEventsNative from './session/storageEvents';
 import type * as storageEventsWeb from './session/storageEvents.web';
@@ -91,6 +97,8 @@ export type PlatformTwins = [
   Twins<PlatformNavigationModule, [typeof platformNavigationNative, typeof platformNavigationWeb]>,
   Twins<TabKeys, [typeof tabKeysNative, typeof tabKeysWeb]>,
   Twins<NoticeDriver, [typeof nativeDriverNative, typeof nativeDriverWeb]>,
+  Twins<ConnectionModule, [typeof connectionNative, typeof connectionWeb]>,
+  Twins<ServiceWorkerModule, [typeof serviceWorkerNative, typeof serviceWorkerWeb]>,
   Twins<StoredStateEvents, [typeof storageEventsNative, typeof storageEventsWeb]>,
   Twins<
     StatusBand,

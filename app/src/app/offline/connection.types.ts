@@ -3,3 +3,4 @@ export type Connection = {
   isOnline(): boolean;
   subscribe(listener: () => void): () => void;
 };
+export type ConnectionModule = { connection: Connection };
