@@ -110,15 +110,22 @@ describe('DetailOrder', () => {
     expect(screen.queryByTestId('detail-order-owed')).toBeNull();
   });
 
-  it.each([
-    ['draft', true],
-    ['sent', false],
-    ['cancel', false],
-  ])('an order in state %s offers cancelling: %s', async (state, offered) => {
-    renderDetail(anOrder({ order_status: state }));
-    await screen.findByTestId('ordered-product-0');
-    expect(screen.queryByTestId('detail-order-cancel') !== null).toBe(offered);
-  });
+  // An order opened by its address has only its id: its state comes with the detail.
+  it.each<[string, OrderRecord, Record<string, unknown>, boolean, string]>([
+    ['draft', anOrder({ order_status: 'draft' }), {}, true, 'Đang xử lý'],
+    ['sent', anOrder({ order_status: 'sent' }), {}, false, 'Đang xử lý'],
+    ['cancel', anOrder({ order_status: 'cancel' }), {}, false, 'Đã huỷ'],
+    ['draft, by address', { id: 5 }, { order_status: 'draft' }, true, 'Đang xử lý'],
+    ['cancel, by address', { id: 5 }, { order_status: 'cancel' }, false, 'Đã huỷ'],
+  ])(
+    'an order in state %s shows its state and offers cancelling a draft only',
+    async (_case, order, detail, offered, shown) => {
+      renderDetail(order, detail);
+      await screen.findByTestId('ordered-product-0');
+      expect(screen.queryByTestId('detail-order-cancel') !== null).toBe(offered);
+      expect(screen.getByTestId('detail-order-status')).toHaveTextContent(`Trạng thái: ${shown}`);
+    },
+  );
 
   it('opens the product of a line, and a line without a product does nothing', async () => {
     const { navigateTo, store } = renderDetail();

@@ -83,6 +83,7 @@ export default function DetailOrder() {
   const status = detail.order_status ?? item.order_status;
   // An order opened by its address knows only its id until the detail arrives.
   const code = item.code ?? textOf(detail.code) ?? '';
+  const recordStatus = item.order_status ?? textOf(detail.order_status);
 
   // A line without a product does nothing when pressed.
   const productPress = (productId: unknown) =>
@@ -146,7 +147,7 @@ export default function DetailOrder() {
               </Text>
             </View>
           )}
-          {isCancellable(item.order_status) ? (
+          {isCancellable(recordStatus) ? (
             <View style={styles.cancel}>
               <WideButton
                 title="HUỶ ĐƠN HÀNG"
@@ -159,7 +160,7 @@ export default function DetailOrder() {
           ) : null}
           <SectionBand title="THÔNG TIN GIAO HÀNG" />
           <DeliveryBlock profile={delivery}>
-            <StatusLine status={item.order_status} place="detail" testID="detail-order-status" />
+            <StatusLine status={recordStatus} place="detail" testID="detail-order-status" />
           </DeliveryBlock>
         </AsyncPanel>
       </ScrollView>
