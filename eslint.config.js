@@ -87,6 +87,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // The bundles carry only the part of valibot that helpers/valibot.ts re-exports.
+    files: ['app/src/**/*.ts', 'app/src/**/*.tsx'],
+    ignores: ['app/src/helpers/valibot.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'valibot',
+              allowTypeImports: true,
+              message: 'Take valibot from helpers/valibot, which names what the bundles carry.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.mjs', 'scripts/**', 'server/**', 'e2e/**', '*.config.*'],
     languageOptions: { globals: globals.node },
   },

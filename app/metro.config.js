@@ -1,4 +1,7 @@
 const { createHash } = require('node:crypto');
+const path = require('node:path');
+
+const { buildSync } = require('esbuild');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -15,5 +18,25 @@ const publicSettings = Object.entries(process.env)
   .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
   .sort(([a], [b]) => a.localeCompare(b));
 config.cacheVersion = createHash('sha256').update(JSON.stringify(publicSettings)).digest('hex');
+
+// valibot is one module holding every schema and check, and the bundler ships a module whole:
+// the app's bundles take a copy of it cut to what src/helpers/valibot.ts re-exports, made
+// again whenever Metro starts.
+const valibotExports = path.join(__dirname, 'src/helpers/valibot.ts');
+const valibotCut = path.join(__dirname, 'node_modules/.cache/valibot-cut.mjs');
+buildSync({
+  entryPoints: [valibotExports],
+  outfile: valibotCut,
+  bundle: true,
+  format: 'esm',
+  target: 'es2019',
+  logLevel: 'error',
+});
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = context.resolveRequest(context, moduleName, platform);
+  return resolved.type === 'sourceFile' && resolved.filePath === valibotExports
+    ? { type: 'sourceFile', filePath: valibotCut }
+    : resolved;
+};
 
 module.exports = config;

@@ -2,6 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import { persistReducer, type PersistConfig, type Storage } from 'redux-persist';
 
+import { isRecord } from '../helpers/answer';
+import { finiteNumber } from '../helpers/schema';
+import * as v from '../helpers/valibot';
+import { CartItemNumbersSchema, CartLineSchema } from '../product/schemas';
+
 import { readCredential, writeCredential } from './credentials';
 import { keepSecret, redact } from './redaction';
 import type { RootState } from './storeTypes';
@@ -38,24 +43,28 @@ const FAILURE_FIELDS: Record<PersistedSlice, readonly string[]> = {
 // another kind (a damaged record, or one from another version) gives the initial value.
 type Kind = 'list' | 'record' | 'number' | 'text' | 'boolean' | 'null';
 
-// Fields whose initial value does not tell every kind they hold, by path.
-const WIDER_KINDS: Readonly<Record<string, readonly Kind[]>> = {
-  'cart.itemsPaymentSuccess': ['null', 'record'],
-  'login.data.user_id': ['number', 'text'],
-};
+// Lists restored keep the elements their schema reads, as they were stored.
+function soundList<S extends v.GenericSchema>(element: S) {
+  return v.pipe(
+    v.array(v.unknown()),
+    v.transform((list) => list.filter((entry) => v.is(element, entry))),
+  );
+}
 
-// Every list restored holds records; these must also carry the named fields as numbers,
-// since the cart adds, matches and totals them.
-const NUMBER_FIELDS: Readonly<Record<string, readonly string[]>> = {
-  'cart.itemsCart': ['product_id', 'uom_id', 'quantity'],
-  'cart.items': ['id', 'uom_id', 'quantity', 'price_unit'],
+const anyRecord = v.custom<Record<string, unknown>>(isRecord);
+
+// Fields whose initial value does not tell what they may hold, by path, with their schema:
+// the cart adds, matches and totals its lines and items by their numbers.
+const DECLARED: Readonly<Record<string, v.GenericSchema>> = {
+  'cart.itemsCart': soundList(CartLineSchema),
+  'cart.items': soundList(CartItemNumbersSchema),
+  'cart.itemsPaymentSuccess': v.nullable(anyRecord),
+  'login.data.user_id': v.union([finiteNumber, v.string()]),
 };
+// Every other list restored holds records.
+const RECORD_LIST = soundList(anyRecord);
 
 type StoredRecord = Record<string, string>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function revisionOf(stored: StoredRecord): number {
   const revision = Number(stored[REVISION]);
@@ -224,23 +233,20 @@ function kindOf(value: unknown): Kind | undefined {
   return undefined;
 }
 
-function soundElement(element: unknown, numberFields: readonly string[]): boolean {
-  return isRecord(element) && numberFields.every((field) => Number.isFinite(element[field]));
-}
-
-// The stored value where it has the kind of the initial one, else the initial value. Records
-// are checked field by field against the initial record's fields (fields it lacks are kept
-// as stored); lists keep their sound elements. Only the initial state's own depth is walked,
-// so a deeply nested stored value costs nothing more.
+// The stored value where it has the kind of the initial one, or reads as its declared
+// schema, else the initial value. Records are checked field by field against the initial
+// record's fields (fields it lacks are kept as stored); lists keep their sound elements.
+// Only the initial state's own depth is walked, so a deeply nested stored value costs
+// nothing more.
 function restoredValue(stored: unknown, initial: unknown, path: string): unknown {
-  const initialKind = kindOf(initial);
-  const kind = kindOf(stored);
-  const accepted = WIDER_KINDS[path] ?? (initialKind === undefined ? [] : [initialKind]);
-  if (kind === undefined || !accepted.includes(kind)) return initial;
-  if (kind === 'list' && Array.isArray(stored)) {
-    const numberFields = NUMBER_FIELDS[path] ?? [];
-    return stored.filter((element) => soundElement(element, numberFields));
+  const declared = DECLARED[path];
+  if (declared !== undefined) {
+    const read = v.safeParse(declared, stored);
+    return read.success ? read.output : initial;
   }
+  const kind = kindOf(stored);
+  if (kind === undefined || kind !== kindOf(initial)) return initial;
+  if (kind === 'list') return v.parse(RECORD_LIST, stored);
   if (kind === 'record' && isRecord(stored) && isRecord(initial)) {
     const restored: Record<string, unknown> = { ...stored };
     for (const [field, value] of Object.entries(initial)) {

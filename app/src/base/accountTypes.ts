@@ -1,5 +1,6 @@
 // Records of the account area as the backend sends them; only the fields the client reads
 // are named, the others are kept as received.
+import type { OrderLine } from '../core/order';
 
 export type Place = { id?: number; name?: string; [field: string]: unknown };
 
@@ -20,16 +21,6 @@ export type OrderRecord = {
   residual?: number;
   order_status?: string;
   date_order?: number;
-  [field: string]: unknown;
-};
-
-export type OrderLine = {
-  product_id?: number;
-  image?: string;
-  name?: string;
-  price_unit?: number;
-  product_uom_qty?: number;
-  product_uom_name?: string;
   [field: string]: unknown;
 };
 

@@ -81,10 +81,13 @@ describe('prepareUnitPrices', () => {
   });
 
   it('sorts text prices as texts', () => {
-    const given: ProductDetail = {
+    // Records restored from storage are not read again, and an earlier version kept prices
+    // as received.
+    const stored: unknown = {
       default_price_unit: '95',
       list_price: [{ uom_id: 8, price_unit: '120' }],
     };
+    const given = stored as ProductDetail;
     const prepared = prepareUnitPrices(given);
     expect(units(prepared).map((unit) => unit.price_unit)).toEqual(['120', '95']);
   });

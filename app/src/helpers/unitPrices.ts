@@ -11,8 +11,9 @@ function asNumber(value: unknown): number {
 // price, or not a number, compares equal to anything.
 export function comparePriceUnit(a: UnitPriceEntry, b: UnitPriceEntry): number {
   if (!('price_unit' in a) || !('price_unit' in b)) return 0;
-  const left = a.price_unit;
-  const right = b.price_unit;
+  // Read answers hold numbers; units restored from what an earlier version stored may not.
+  const left: unknown = a.price_unit;
+  const right: unknown = b.price_unit;
   if (typeof left === 'string' && typeof right === 'string') {
     const x = left.toUpperCase();
     const y = right.toUpperCase();

@@ -1,50 +1,52 @@
 import { isRecord, recordsOf, type JsonRecord } from '../helpers/answer';
-import type { FlashSaleEntry } from '../product/types';
+import { usableRecords } from '../product';
+import { FlashSaleItemSchema } from './schemas';
 import type { FlashSaleItem } from './types';
 
 export const FLASH_SALE_WITHOUT_PRODUCT = 'Chương trình flash sale không có sản phẩm';
 
+// The fields of a programme its flash-sale entry takes, and those of its first product an
+// item takes.
+const ENTRY_FIELDS = ['id', 'name', 'discount_type', 'promotion_value', 'max_promotion_value'];
+const ITEM_FIELDS = ['id', 'name', 'image', 'uom_id', 'uom_name', 'price_unit'];
+
+function fieldsOf(record: JsonRecord, fields: readonly string[]): JsonRecord {
+  return Object.fromEntries(fields.map((field) => [field, record[field]]));
+}
+
 // One item per programme, made from its first product, so that it reads like a product
-// record with its flash-sale list. Fields are copied as received. A programme without a
-// product cannot be shown and fails the whole answer; `data` that is not a list gives no
-// items.
-export function buildFlashSaleItems(data: unknown): FlashSaleItem[] {
+// record with its flash-sale list; the product reader reads the items as it reads any
+// product list. Fields are copied as received. A programme without a product cannot be
+// shown and fails the whole answer; `data` that is not a list gives no items.
+export function buildFlashSaleItems(data: unknown): JsonRecord[] {
   if (!Array.isArray(data)) return [];
-  return data.map((programme: unknown): FlashSaleItem => {
+  return data.map((programme: unknown): JsonRecord => {
     const products: unknown = isRecord(programme) ? programme.product : undefined;
     const first: unknown = Array.isArray(products) ? products[0] : undefined;
     if (!isRecord(programme) || !isRecord(first)) {
       throw new Error(FLASH_SALE_WITHOUT_PRODUCT);
     }
-    const entry: FlashSaleEntry = {
-      id: programme.id as FlashSaleEntry['id'],
-      name: programme.name as FlashSaleEntry['name'],
-      discount_type: programme.discount_type as FlashSaleEntry['discount_type'],
-      promotion_value: programme.promotion_value as FlashSaleEntry['promotion_value'],
-      max_promotion_value: programme.max_promotion_value as FlashSaleEntry['max_promotion_value'],
-    };
-    return itemOf(first, entry);
+    return itemOf(first, fieldsOf(programme, ENTRY_FIELDS));
   });
 }
 
 // Every running flash sale of the unit, this programme's among them: a unit on two sales
 // is shown at its best price, as the product list, its page and the cart show it, and not
 // at this programme's price beside a lower one elsewhere.
-function salesOf(product: JsonRecord, entry: FlashSaleEntry): FlashSaleEntry[] {
-  const own: FlashSaleEntry[] = recordsOf(product.flashsale_list);
+function salesOf(product: JsonRecord, entry: JsonRecord): JsonRecord[] {
+  const own = recordsOf(product.flashsale_list);
   return own.some((sale) => sale.id === entry.id) ? own : [...own, entry];
 }
 
-function itemOf(product: JsonRecord, entry: FlashSaleEntry): FlashSaleItem {
-  const id = product.id as FlashSaleItem['id'];
+function itemOf(product: JsonRecord, entry: JsonRecord): JsonRecord {
   return {
-    id,
-    pt_id: id,
-    name: product.name as FlashSaleItem['name'],
-    image: product.image as FlashSaleItem['image'],
-    uom_id: product.uom_id as FlashSaleItem['uom_id'],
-    uom_name: product.uom_name as FlashSaleItem['uom_name'],
-    price_unit: product.price_unit as FlashSaleItem['price_unit'],
+    ...fieldsOf(product, ITEM_FIELDS),
+    pt_id: product.id,
     flashsale_list: salesOf(product, entry),
   };
+}
+
+// The usable items of a flash-sale answer's `data`; leaving any out is reported.
+export function flashSaleItemsOf(data: unknown): FlashSaleItem[] {
+  return usableRecords(FlashSaleItemSchema, buildFlashSaleItems(data));
 }

@@ -7,5 +7,6 @@ export * from './productListTypes';
 export { addCart, removeCartSuccess } from './actions/cart';
 export { getDetailProduct, preparedProduct, setProductId } from './actions/detailProduct';
 export { setFilterProductStart } from './actions/product';
-export { usableProducts } from './readProduct';
+export { usableProducts, usableRecords } from './readProduct';
+export { FlashSaleEntrySchema, ProductSchema } from './schemas';
 export * as productApi from './api';

@@ -17,10 +17,10 @@ import {
   OrderedProductRow,
   SectionBand,
   TotalLine,
-  type OrderedLine,
+  orderLinesOf,
 } from '../../core/order';
 import { theme } from '../../core/theme';
-import { recordsOf, textOf } from '../../helpers/answer';
+import { textOf } from '../../helpers/answer';
 import { showRefusal } from '../../helpers/showRefusal';
 import type { OrderDetail } from '../accountTypes';
 import { cancelOrder, getDetailOrder } from '../actions/profile';
@@ -76,7 +76,7 @@ export default function DetailOrder() {
   if (!profile.isFetching && answer !== copy && isOf(answer, item.id)) setCopy(answer);
   const waiting = !requestEnded || (profile.isFetching && copy === null);
   const detail = copy ?? {};
-  const lines: OrderedLine[] = recordsOf(detail.order_lines);
+  const lines = orderLinesOf(detail.order_lines);
   const total = amountOf(detail.amount_total);
   const residual = amountOf(detail.residual);
   // The detail is newer than the history row it was opened from.

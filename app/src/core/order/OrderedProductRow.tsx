@@ -4,18 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FormatImage } from '../../helpers/FormatImage';
 import { theme } from '../theme';
 import { dong } from './money';
+import type { OrderLine } from './orderLine';
 
-// A line of a placed order, as the order view and the order detail list it.
-export type OrderedLine = {
-  image?: string;
-  name?: string;
-  price_unit?: number;
-  product_uom_qty?: number;
-  product_uom_name?: string;
-  [field: string]: unknown;
-};
-
-type Props = { line: OrderedLine; onPress?: () => void; testID?: string };
+type Props = { line: OrderLine; onPress?: () => void; testID?: string };
 
 // Without a press handler the row is plain: tapping it does nothing.
 export function OrderedProductRow({ line, onPress, testID = 'ordered-product' }: Props) {

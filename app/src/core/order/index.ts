@@ -1,6 +1,7 @@
 export { DeliveryBlock } from './DeliveryBlock';
 export { dong } from './money';
-export { OrderedProductRow, type OrderedLine } from './OrderedProductRow';
+export { OrderedProductRow } from './OrderedProductRow';
+export { orderLinesOf, OrderLineSchema, type OrderLine } from './orderLine';
 export { formatOrderTime, ORDER_TIME_PATTERN, ORDER_TIME_SHIFT_SECONDS } from './orderTime';
 export { SectionBand } from './SectionBand';
 export { TotalLine } from './TotalLine';

@@ -14,7 +14,7 @@ import { answerRefused, askEndpoint } from '../../helpers/askEndpoint';
 import { usableProducts } from '../../product';
 import type { ProductRecord } from '../../product/types';
 import { getBanner, getFlashSale, getListBrand, getMenu, getProduct } from '../api';
-import { buildFlashSaleItems } from '../flashSale';
+import { flashSaleItemsOf } from '../flashSale';
 import type { Banner, Brand, FlashSaleItem, MenuCategory } from '../types';
 import {
   HOME_LOADING,
@@ -132,7 +132,7 @@ const ANY = { test: 'any' } as const;
 // The flash sales of an answer; a programme without a product fails the whole answer.
 function flashSalesOf(data: unknown): { items: FlashSaleItem[] } | { failure: string } {
   try {
-    return { items: usableProducts(buildFlashSaleItems(data)) };
+    return { items: flashSaleItemsOf(data) };
   } catch (failure) {
     return { failure: failureMessage(failure) };
   }

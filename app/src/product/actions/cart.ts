@@ -12,7 +12,9 @@ import { answerRefused, askEndpoint, wordRefused, type AskPlan } from '../../hel
 import { checkFlashSale } from '../../helpers/checkFlashSale';
 import { noti } from '../../helpers/noti';
 import { profileOf } from '../../helpers/session';
+import * as v from '../../helpers/valibot';
 import { readProduct, reportUnusableProducts } from '../readProduct';
+import { CartLineSchema } from '../schemas';
 import { keyOwnerOf, orderKeyFor } from './orderKey';
 import {
   COUPON_DATETIME,
@@ -117,12 +119,7 @@ function sameId(a: unknown, b: unknown): boolean {
 }
 
 function isCartLine(value: unknown): value is CartLine {
-  return (
-    isRecord(value) &&
-    Number.isFinite(value.product_id) &&
-    Number.isFinite(value.uom_id) &&
-    Number.isFinite(value.quantity)
-  );
+  return v.is(CartLineSchema, value);
 }
 
 // The cart lines come back from storage, so they are read defensively.

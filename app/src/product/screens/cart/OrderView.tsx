@@ -9,11 +9,10 @@ import {
   OrderedProductRow,
   SectionBand,
   TotalLine,
-  type OrderedLine,
+  orderLinesOf,
 } from '../../../core/order';
 import { spaceChooses } from '../../../core/components/spaceChooses';
 import { theme } from '../../../core/theme';
-import { recordsOf } from '../../../helpers/answer';
 import type { OrderCoupon, OrderPromotion, OrderResult } from '../../types';
 import type { CouponChoice } from './useCouponChoice';
 import { headingLevel } from '../../../core/components/headingLevel';
@@ -55,7 +54,7 @@ export function OrderView({
   onLeave,
 }: Props) {
   const offers = promotions.length > 0 || coupons.length > 0;
-  const lines: OrderedLine[] = recordsOf(order.order_line);
+  const lines = orderLinesOf(order.order_line);
   const changed = changedAmountOf(order);
   return (
     <View testID="order-view">
