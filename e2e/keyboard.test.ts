@@ -124,18 +124,18 @@ test('a shopper signs in, buys and checks out with the keyboard alone', async ({
   await page.keyboard.press('Enter');
   await expectFocusOn(page, 'detail-buy-sheet-close');
 
-  // A unit is chosen with Space; Tab goes round inside the sheet.
-  const unit = await moveTo(page, /^detail-buy-form-unit-\d+$/);
+  // The arrow keys move the unit chosen, going round at either end; Tab goes round inside
+  // the sheet.
   const units = page.locator('[data-testid^="detail-buy-form-unit-"][role="radio"]');
-  if ((await units.count()) > 1) {
-    const other = await moveTo(page, /^detail-buy-form-unit-\d+$/);
-    expect(other).not.toBe(unit);
-    await page.keyboard.press(' ');
-    await expect(page.getByTestId(other)).toHaveAttribute('aria-checked', 'true');
-  } else {
-    await page.keyboard.press(' ');
-    await expect(page.getByTestId(unit)).toHaveAttribute('aria-checked', 'true');
-  }
+  const first = await moveTo(page, /^detail-buy-form-unit-\d+$/);
+  expect(first).toBe(await units.first().getAttribute('data-testid'));
+  await page.keyboard.press('ArrowLeft');
+  const last = (await units.last().getAttribute('data-testid')) ?? '';
+  await expectFocusOn(page, last);
+  await expect(page.getByTestId(last)).toHaveAttribute('aria-checked', 'true');
+  await page.keyboard.press('ArrowRight');
+  await expectFocusOn(page, first);
+  await expect(page.getByTestId(first)).toHaveAttribute('aria-checked', 'true');
   await moveTo(page, 'detail-buy-form-add');
   await page.keyboard.press('Tab');
   await expectFocusOn(page, 'detail-buy-sheet-close');
@@ -148,15 +148,18 @@ test('a shopper signs in, buys and checks out with the keyboard alone', async ({
   await expectFocusOn(page, 'detail-buy');
   expect(opened).toMatch(/^product-card-\d+-open$/);
 
-  // The cart, opened from the header; enough of the product for the order minimum.
+  // The cart, opened from the header; enough of the product typed in for the order minimum.
   await moveTo(page, 'product-header-cart', 'Shift+Tab');
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('cart-view')).toBeVisible();
-  const quantity = await moveTo(page, /^cart-row-.+-quantity-input$/);
+  const field = await moveTo(page, /^cart-row-.+-quantity-input$/);
+  const row = field.replace(/-quantity-input$/, '');
+  const unitPrice = Number((await page.getByTestId(`${row}-total`).innerText()).replace(/\D/g, ''));
+  const quantity = String(Math.ceil(250_000 / unitPrice));
   await page.keyboard.press('ControlOrMeta+A');
-  await page.keyboard.type('40');
+  await page.keyboard.type(quantity);
   await page.keyboard.press('Tab');
-  await expect(page.getByTestId(quantity.replace(/-input$/, ''))).toHaveText('Số lượng: 40');
+  await expect(page.getByTestId(`${row}-quantity`)).toHaveText(`Số lượng: ${quantity}`);
   const created = page.waitForResponse((response) => isPost(response, '/sale_order/create_order'));
   await moveTo(page, 'cart-confirm');
   await page.keyboard.press('Enter');

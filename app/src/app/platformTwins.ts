@@ -49,6 +49,9 @@ import type * as pagingPropsWeb from '../core/carousel/pagingProps.web';
 import type { MouseDrag } from '../core/carousel/useMouseDrag.types';
 import type * as useMouseDragNative from '../core/carousel/useMouseDrag';
 import type * as useMouseDragWeb from '../core/carousel/useMouseDrag.web';
+import type { ArrowKeys } from '../core/components/arrowKeys.types';
+import type * as arrowKeysNative from '../core/components/arrowKeys';
+import type * as arrowKeysWeb from '../core/components/arrowKeys.web';
 import type { HeadingLevel } from '../core/components/headingLevel.types';
 import type * as headingLevelNative from '../core/components/headingLevel';
 import type * as headingLevelWeb from '../core/components/headingLevel.web';
@@ -58,6 +61,9 @@ import type * as dateButtonWeb from '../core/components/DateButton.web';
 import type { RefreshModule } from '../core/components/Refresh.types';
 import type * as refreshNative from '../core/components/Refresh';
 import type * as refreshWeb from '../core/components/Refresh.web';
+import type { HiddenTitleModule } from '../core/header/HiddenTitle.types';
+import type * as hiddenTitleNative from '../core/header/HiddenTitle';
+import type * as hiddenTitleWeb from '../core/header/HiddenTitle.web';
 import type { IconFonts } from '../core/icons/iconFonts.types';
 import type * as iconFontsNative from '../core/icons/iconFonts';
 import type * as iconFontsWeb from '../core/icons/iconFonts.web';
@@ -110,9 +116,11 @@ export type PlatformTwins = [
   Twins<ShareLink, [typeof shareLinkNative, typeof shareLinkAndroid, typeof shareLinkWeb]>,
   Twins<CarouselPaging, [typeof pagingPropsNative, typeof pagingPropsWeb]>,
   Twins<MouseDrag, [typeof useMouseDragNative, typeof useMouseDragWeb]>,
+  Twins<ArrowKeys, [typeof arrowKeysNative, typeof arrowKeysWeb]>,
   Twins<HeadingLevel, [typeof headingLevelNative, typeof headingLevelWeb]>,
   Twins<DateButtonModule, [typeof dateButtonNative, typeof dateButtonWeb]>,
   Twins<RefreshModule, [typeof refreshNative, typeof refreshWeb]>,
+  Twins<HiddenTitleModule, [typeof hiddenTitleNative, typeof hiddenTitleWeb]>,
   Twins<IconFonts, [typeof iconFontsNative, typeof iconFontsWeb]>,
   Twins<FormColumn, [typeof formColumnNative, typeof formColumnWeb]>,
   Twins<ShopLayoutHook, [typeof useShopLayoutNative, typeof useShopLayoutWeb]>,

@@ -2,6 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 
 import type { UnitPriceEntry } from '../../product/types';
 import { dong } from '../order/money';
+import { arrowKeys } from '../components/arrowKeys';
 import { spaceChooses } from '../components/spaceChooses';
 import { theme } from '../theme';
 import type { BuyFormState } from './useBuyForm';
@@ -135,7 +136,11 @@ function UnitChoice({
     );
   }
   return (
-    <View style={[styles.units, styles.unitGrid]} accessibilityRole="radiogroup">
+    <View
+      style={[styles.units, styles.unitGrid]}
+      accessibilityRole="radiogroup"
+      {...arrowKeys('radio')}
+    >
       {form.units.map((unit: UnitPriceEntry, index) => {
         const checked = unit.checked === true;
         return (

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { arrowKeys } from './arrowKeys';
 import { spaceChooses } from './spaceChooses';
 import { theme } from '../theme';
 
@@ -21,7 +22,7 @@ export function InnerTabs<K extends string>({
   testID = 'inner-tabs',
 }: Props<K>) {
   return (
-    <View style={styles.bar} accessibilityRole="tablist" testID={testID}>
+    <View style={styles.bar} accessibilityRole="tablist" {...arrowKeys('tab')} testID={testID}>
       {tabs.map((tab) => {
         const selected = tab.key === active;
         return (

@@ -21,7 +21,7 @@ const threeLines = {
 
 // The icon font loads asynchronously: the header settles before it is looked at.
 async function renderHeader(routeName: 'home' | 'product', search: string | null = null) {
-  const view = renderScreen(<Header />, {
+  const view = renderScreen(<Header title="Trang chủ" />, {
     preloadedState: { ...threeLines, product: { ...initialProductState, search } },
     route: { name: routeName },
   });

@@ -7,13 +7,15 @@ import { setFilterProductStart, RESET_FILTER } from '../../product';
 import { MaterialCommunityIcons } from '../icons';
 import { theme } from '../theme';
 import { CartButton } from './CartButton';
+import { HiddenTitle } from './HiddenTitle';
 import { SearchBox } from './SearchBox';
 
-type Props = { testID?: string };
+// `title`: the screen's name, for screen readers.
+type Props = { title: string; testID?: string };
 
 // The bar over the catalogue screens: a search over the whole catalogue, the barcode
 // scanner and the cart. A search is handed to the product list's filter.
-export function Header({ testID = 'search-header' }: Props) {
+export function Header({ title, testID = 'search-header' }: Props) {
   const dispatch = useAppDispatch();
   const routeName = useRoute().name;
 
@@ -29,6 +31,7 @@ export function Header({ testID = 'search-header' }: Props) {
 
   return (
     <View style={styles.bar} testID={testID}>
+      <HiddenTitle title={title} />
       <SearchBox onSubmit={search} onCancel={cancel} testID={`${testID}-search`} />
       <Pressable
         onPress={() => navigateTo('barcodeProduct')}

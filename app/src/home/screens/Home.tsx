@@ -41,7 +41,7 @@ export default function Home() {
   const ready = !home.isFetching && (!failed || holdsFeed(home));
   return (
     <Screen testID="home">
-      <Header />
+      <Header title="Trang chủ" />
       {ready ? (
         <ShowProduct
           data={home.items}

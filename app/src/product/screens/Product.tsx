@@ -35,7 +35,7 @@ export default function Product() {
 
   return (
     <Screen testID="product-screen">
-      <Header />
+      <Header title="Sản Phẩm" />
       <ListControls
         sortName={slice.filter === null ? FIRST_SORT_NAME : filter.sortOption.name}
         onSort={() => setModalFilter(true)}

@@ -1,0 +1,5 @@
+import type { ReactElement } from 'react';
+
+export type HiddenTitleProps = { title: string };
+
+export type HiddenTitleModule = { HiddenTitle: (props: HiddenTitleProps) => ReactElement | null };
