@@ -4,11 +4,11 @@ import { personOf } from '../auth/caller.ts';
 import { hashPassword, verifyPassword } from '../auth/passwords.ts';
 import { openSession } from '../auth/sessions.ts';
 import { success } from '../http/envelope.ts';
-import { optionalInt, text, type Input } from '../http/input.ts';
+import { trimmed } from '../http/input.ts';
 import { rateLimit } from '../http/rateLimit.ts';
 import { Refusal, badInput } from '../http/refusal.ts';
-import type { ApiRoute } from '../http/route.ts';
-import { fields, nullableId, shortText } from '../http/schemas.ts';
+import { apiRoute, type ApiRoute } from '../http/route.ts';
+import { fields, nullableId, objectOf, shortText } from '../http/schemas.ts';
 import { phoneKey, phoneOwner } from './phone.ts';
 import { checkPlace } from './places.ts';
 import { partnerTagsOf, profileOf } from './profile.ts';
@@ -45,23 +45,19 @@ function accountSigningIn(db: Database, name: string): LoginRow | undefined {
 
 export type AccountLimits = { loginFailuresPerMinute: number; signupsPerMinute: number };
 
-function loginRoute(maxFailuresPerMinute: number): ApiRoute {
+function loginRoute(maxFailuresPerMinute: number) {
   const failures = rateLimit({
     max: maxFailuresPerMinute,
     message: 'Bạn đã đăng nhập sai quá nhiều lần, vui lòng thử lại sau 1 phút',
   });
-  return {
+  return apiRoute({
     method: 'POST',
     url: '/auth/login',
     access: 'open',
-    schema: {
-      type: 'object',
-      required: ['username', 'password'],
-      properties: { username: shortText, password },
-    },
+    schema: objectOf({ username: shortText, password }, ['username', 'password']),
     handle: async ({ db, input, now, clientAddress }) => {
-      const name = text(input, 'username').toLowerCase();
-      const given = typeof input.password === 'string' ? input.password : '';
+      const name = trimmed(input.username).toLowerCase();
+      const given = input.password;
       const row = accountSigningIn(db, name);
       // Per address and account, whichever name (login or phone) the guesses use, so one
       // shopper's typing does not lock out another behind the same address.
@@ -82,40 +78,33 @@ function loginRoute(maxFailuresPerMinute: number): ApiRoute {
         'Đăng nhập thành công',
       );
     },
-  };
+  });
 }
 
-function signupRoute(maxPerMinute: number): ApiRoute {
+function signupRoute(maxPerMinute: number) {
   // Each sign-up costs a password hash: an address may make only a few a minute.
   const signups = rateLimit({
     max: maxPerMinute,
     message: 'Bạn đã đăng ký quá nhiều lần, vui lòng thử lại sau 1 phút',
   });
-  return {
+  return apiRoute({
     method: 'POST',
     url: '/auth/signup',
     access: 'open',
-    schema: {
-      type: 'object',
-      required: ['username', 'login', 'phone', 'password'],
-      properties: {
-        username: shortText,
-        login: shortText,
-        phone: shortText,
-        email: shortText,
-        password,
-      },
-    },
+    schema: objectOf(
+      { username: shortText, login: shortText, phone: shortText, email: shortText, password },
+      ['username', 'login', 'phone', 'password'],
+    ),
     handle: async ({ db, input, now, clientAddress }) => {
       signups.take(clientAddress, now());
-      const name = checkFilled(text(input, 'username'), 'Vui lòng nhập họ tên');
-      const login = text(input, 'login').toLowerCase();
+      const name = checkFilled(trimmed(input.username), 'Vui lòng nhập họ tên');
+      const login = trimmed(input.login).toLowerCase();
       if (!/^[a-z0-9._@-]{3,40}$/.test(login)) {
         throw badInput('Tên tài khoản gồm 3 đến 40 ký tự: chữ không dấu, số, dấu chấm, gạch');
       }
-      const phone = checkPhone(text(input, 'phone'));
-      const email = checkEmail(text(input, 'email'), false);
-      const secret = typeof input.password === 'string' ? input.password : '';
+      const phone = checkPhone(trimmed(input.phone));
+      const email = checkEmail(trimmed(input.email), false);
+      const secret = input.password;
       if (secret.length < 6) throw badInput('Mật khẩu ít nhất 6 ký tự');
       // Hashed before the checks, so nothing waits between the checks and the insert and two
       // sign-ups with one name cannot both pass.
@@ -137,10 +126,10 @@ function signupRoute(maxPerMinute: number): ApiRoute {
         .run(login, passwordHash, name, email, phone, now());
       return success({ uid: Number(created.lastInsertRowid), login }, 'Đăng ký thành công');
     },
-  };
+  });
 }
 
-const getProfile: ApiRoute = {
+const getProfile = apiRoute({
   method: 'GET',
   url: '/auth/get_profile',
   access: 'person',
@@ -150,16 +139,15 @@ const getProfile: ApiRoute = {
     if (profile === undefined) throw new Refusal(401, 'Tài khoản không còn tồn tại');
     return success(profile);
   },
-};
+});
 
 // A field left out keeps its value; an id sent as null clears it.
-function idChange(input: Input, name: string, current: number | null): number | null {
-  if (!(name in input)) return current;
-  return input[name] === null ? null : (optionalInt(input, name) ?? current);
+function idChange(sent: number | null | undefined, current: number | null): number | null {
+  return sent === undefined ? current : sent;
 }
 
-function textChange(input: Input, name: string, current: string): string {
-  return name in input ? text(input, name) : current;
+function textChange(sent: string | undefined, current: string): string {
+  return sent === undefined ? current : sent.trim();
 }
 
 type EditableRow = {
@@ -185,7 +173,7 @@ function changedPhone(db: Database, userId: number, sent: string, current: strin
   return phone;
 }
 
-const updateProfile: ApiRoute = {
+const updateProfile = apiRoute({
   method: 'POST',
   url: '/auth/update_profile',
   access: 'person',
@@ -204,7 +192,7 @@ const updateProfile: ApiRoute = {
   }),
   handle: ({ db, input, caller }) => {
     const userId = personOf(caller);
-    const uid = optionalInt(input, 'uid');
+    const uid = input.uid ?? undefined;
     if (uid !== undefined && uid !== userId) {
       throw new Refusal(403, 'Bạn không thể sửa thông tin của tài khoản khác');
     }
@@ -215,17 +203,17 @@ const updateProfile: ApiRoute = {
       )
       .get(userId) as EditableRow | undefined;
     if (current === undefined) throw new Refusal(401, 'Tài khoản không còn tồn tại');
-    const phoneField = 'phone' in input ? 'phone' : 'mobile';
+    const sentPhone = 'phone' in input ? input.phone : input.mobile;
     const next: EditableRow = {
-      name: checkFilled(textChange(input, 'username', current.name), 'Vui lòng nhập họ tên'),
-      email: checkEmail(textChange(input, 'email', current.email), false),
-      phone: changedPhone(db, userId, textChange(input, phoneField, current.phone), current.phone),
-      state_id: idChange(input, 'state_id', current.state_id),
-      district_id: idChange(input, 'district_id', current.district_id),
-      ward_id: idChange(input, 'ward_id', current.ward_id),
-      street_name: textChange(input, 'street_name', current.street_name),
-      street_number: textChange(input, 'street_number', current.street_number),
-      street_number2: textChange(input, 'street_number2', current.street_number2),
+      name: checkFilled(textChange(input.username, current.name), 'Vui lòng nhập họ tên'),
+      email: checkEmail(textChange(input.email, current.email), false),
+      phone: changedPhone(db, userId, textChange(sentPhone, current.phone), current.phone),
+      state_id: idChange(input.state_id, current.state_id),
+      district_id: idChange(input.district_id, current.district_id),
+      ward_id: idChange(input.ward_id, current.ward_id),
+      street_name: textChange(input.street_name, current.street_name),
+      street_number: textChange(input.street_number, current.street_number),
+      street_number2: textChange(input.street_number2, current.street_number2),
     };
     checkPlace(db, { stateId: next.state_id, districtId: next.district_id, wardId: next.ward_id });
     db.prepare(
@@ -245,7 +233,7 @@ const updateProfile: ApiRoute = {
     );
     return success(profileOf(db, userId), 'Cập nhật thông tin thành công');
   },
-};
+});
 
 export function accountRoutes(limits: AccountLimits): readonly ApiRoute[] {
   return [

@@ -1,6 +1,5 @@
 import { success } from '../http/envelope.ts';
-import { requiredInt } from '../http/input.ts';
-import type { ApiRoute } from '../http/route.ts';
+import { apiRoute, type ApiRoute } from '../http/route.ts';
 import { fields, id } from '../http/schemas.ts';
 
 export const placeRoutes: readonly ApiRoute[] = [
@@ -11,7 +10,7 @@ export const placeRoutes: readonly ApiRoute[] = [
     schema: fields({}),
     handle: ({ db }) => success(db.prepare('SELECT id, name FROM states ORDER BY id').all()),
   },
-  {
+  apiRoute({
     method: 'GET',
     url: '/district/list_district',
     access: 'person',
@@ -20,10 +19,10 @@ export const placeRoutes: readonly ApiRoute[] = [
       success(
         db
           .prepare('SELECT id, name FROM districts WHERE state_id = ? ORDER BY id')
-          .all(requiredInt(input, 'state_id')),
+          .all(input.state_id),
       ),
-  },
-  {
+  }),
+  apiRoute({
     method: 'GET',
     url: '/ward/list_ward',
     access: 'person',
@@ -32,7 +31,7 @@ export const placeRoutes: readonly ApiRoute[] = [
       success(
         db
           .prepare('SELECT id, name FROM wards WHERE district_id = ? ORDER BY id')
-          .all(requiredInt(input, 'district_id')),
+          .all(input.district_id),
       ),
-  },
+  }),
 ];

@@ -1,13 +1,13 @@
 import { placeholders } from '../db/placeholders.ts';
 import { listPage, success } from '../http/envelope.ts';
-import { idList, optionalText, pagingOf } from '../http/input.ts';
-import type { ApiRoute } from '../http/route.ts';
+import { filled, idList, pagingOf } from '../http/input.ts';
+import { apiRoute, type ApiRoute } from '../http/route.ts';
 import { fields, idListText, pagedFields, shortText } from '../http/schemas.ts';
 import { pictureUrl } from './products.ts';
 
 type CategoryRow = { id: number; parent_id: number | null; name: string; image: string };
 
-const listMenu: ApiRoute = {
+const listMenu = apiRoute({
   method: 'GET',
   url: '/category/list_menu',
   access: 'guest',
@@ -29,10 +29,10 @@ const listMenu: ApiRoute = {
       }));
     return success(menu);
   },
-};
+});
 
 // Brands that sell in the given categories (children included), or all brands.
-const listBrand: ApiRoute = {
+const listBrand = apiRoute({
   method: 'GET',
   url: '/list_brand',
   access: 'guest',
@@ -40,8 +40,8 @@ const listBrand: ApiRoute = {
   handle: ({ db, input, baseUrl }) => {
     const paging = pagingOf(input, 30);
     const categories = [
-      ...(idList(input, 'category_ids') ?? []),
-      ...(idList(input, 'categ_ids_search') ?? []),
+      ...(idList(input.category_ids, 'category_ids') ?? []),
+      ...(idList(input.categ_ids_search, 'categ_ids_search') ?? []),
     ];
     const list = placeholders(categories.length);
     const where =
@@ -67,16 +67,16 @@ const listBrand: ApiRoute = {
     const items = rows.map((row) => ({ ...row, photo: pictureUrl(baseUrl, row.photo) }));
     return listPage(items, paging, total);
   },
-};
+});
 
-const listBanner: ApiRoute = {
+const listBanner = apiRoute({
   method: 'GET',
   url: '/list_banner',
   access: 'guest',
   schema: pagedFields({ page_url: shortText }),
   handle: ({ db, input, baseUrl }) => {
     const paging = pagingOf(input, 3);
-    const pageUrl = optionalText(input, 'page_url') ?? '/home';
+    const pageUrl = filled(input.page_url) ?? '/home';
     const total = (
       db.prepare('SELECT COUNT(*) AS total FROM banners WHERE page_url = ?').get(pageUrl) as {
         total: number;
@@ -95,6 +95,6 @@ const listBanner: ApiRoute = {
     const items = rows.map((row) => ({ ...row, image: pictureUrl(baseUrl, row.image) }));
     return listPage(items, paging, total);
   },
-};
+});
 
 export const homeRoutes: readonly ApiRoute[] = [listMenu, listBrand, listBanner];

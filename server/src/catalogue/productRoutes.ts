@@ -1,18 +1,14 @@
 import { listPage, slicePage, success } from '../http/envelope.ts';
-import { idList, optionalInt, optionalText, pagingOf, requiredInt, text } from '../http/input.ts';
+import { filled, idList, pagingOf, trimmed } from '../http/input.ts';
 import { Refusal, badInput } from '../http/refusal.ts';
-import type { ApiRoute } from '../http/route.ts';
+import { apiRoute, type ApiRoute } from '../http/route.ts';
 import { fields, id, idListText, pagedFields, shortText, unixTime } from '../http/schemas.ts';
 import { isEan13 } from './barcode.ts';
 import { priceContext } from './priceContext.ts';
 import { detailForm, listForm, listFormWithPrices, loadProducts, shownPrices } from './products.ts';
-import { searchProducts, sortKeys, type SortKey } from './productSearch.ts';
+import { searchProducts, sortKeys } from './productSearch.ts';
 
-function isSortKey(value: string | undefined): value is SortKey {
-  return sortKeys.some((key) => key === value);
-}
-
-const listProduct: ApiRoute = {
+const listProduct = apiRoute({
   method: 'GET',
   url: '/product/list_product',
   access: 'guest',
@@ -27,17 +23,16 @@ const listProduct: ApiRoute = {
   handle: (context) => {
     const { input, db } = context;
     const paging = pagingOf(input);
-    const sort = optionalText(input, 'filter');
     const prices = priceContext(context);
     const found = searchProducts(
       db,
       {
-        categoryIds: idList(input, 'category_ids'),
-        typeIds: idList(input, 'type_ids'),
-        brandIds: idList(input, 'brand_ids'),
-        productIds: idList(input, 'product_ids'),
-        search: optionalText(input, 'search'),
-        sort: isSortKey(sort) ? sort : undefined,
+        categoryIds: idList(input.category_ids, 'category_ids'),
+        typeIds: idList(input.type_ids, 'type_ids'),
+        brandIds: idList(input.brand_ids, 'brand_ids'),
+        productIds: idList(input.product_ids, 'product_ids'),
+        search: filled(input.search),
+        sort: input.filter,
       },
       paging,
       (ids) => shownPrices(db, ids, prices),
@@ -49,17 +44,17 @@ const listProduct: ApiRoute = {
     });
     return listPage(items, paging, found.total);
   },
-};
+});
 
 // One record per requested id, in the order asked and repeats included: the cart names a
 // product once per unit it holds.
-const listDetailProduct: ApiRoute = {
+const listDetailProduct = apiRoute({
   method: 'GET',
   url: '/product/list_detail_product',
   access: 'guest',
   schema: pagedFields({ product_ids: idListText }, ['product_ids']),
   handle: (context) => {
-    const requested = idList(context.input, 'product_ids') ?? [];
+    const requested = idList(context.input.product_ids, 'product_ids') ?? [];
     const products = loadProducts(context.db, requested, priceContext(context));
     const known = requested.filter((productId) => products.has(productId));
     const paging = pagingOf(context.input, Math.max(known.length, 1));
@@ -69,39 +64,39 @@ const listDetailProduct: ApiRoute = {
     });
     return listPage(items, paging, known.length);
   },
-};
+});
 
-const detailProduct: ApiRoute = {
+const detailProduct = apiRoute({
   method: 'GET',
   url: '/product/detail_product',
   access: 'guest',
   refusalMarker: 'error',
   schema: fields({ id }, ['id']),
   handle: (context) => {
-    const productId = requiredInt(context.input, 'id');
+    const productId = context.input.id;
     const product = loadProducts(context.db, [productId], priceContext(context)).get(productId);
     if (product === undefined) throw badInput('Sản phẩm không tồn tại hoặc đã ngừng kinh doanh');
     return success(detailForm(product));
   },
-};
+});
 
 // Unknown and malformed codes answer 200: the scanner treats them as "not found" and keeps
 // scanning.
-const productBarcode: ApiRoute = {
+const productBarcode = apiRoute({
   method: 'GET',
   url: '/product_barcode',
   access: 'guest',
   refusalMarker: 'error',
   schema: fields({ barcode: { type: 'string', maxLength: 64 } }, ['barcode']),
   handle: ({ db, input }) => {
-    const barcode = text(input, 'barcode');
+    const barcode = trimmed(input.barcode);
     if (!isEan13(barcode)) throw new Refusal(200, 'Mã vạch không hợp lệ (cần đủ 13 chữ số EAN-13)');
     const row = db.prepare('SELECT id FROM products WHERE barcode = ?').get(barcode) as
       { id: number } | undefined;
     if (row === undefined) throw new Refusal(200, 'Không tìm thấy sản phẩm có mã vạch này');
     return success({ product_id: row.id, barcode });
   },
-};
+});
 
 type FlashItemRow = {
   id: number;
@@ -116,7 +111,7 @@ type FlashItemRow = {
 };
 
 // One element per product unit on sale, each carrying its programme and that one product.
-const listFlashSaleProduct: ApiRoute = {
+const listFlashSaleProduct = apiRoute({
   method: 'GET',
   url: '/product/list_flashsale_product',
   access: 'guest',
@@ -124,7 +119,7 @@ const listFlashSaleProduct: ApiRoute = {
   handle: (context) => {
     const { db, input } = context;
     const paging = pagingOf(input);
-    const at = optionalInt(input, 'flashsale_datetime') ?? context.now();
+    const at = input.flashsale_datetime ?? context.now();
     const running =
       'FROM flash_sale_items i JOIN flash_sales f ON f.id = i.flash_sale_id WHERE f.start_at <= ? AND f.end_at > ?';
     const total = (
@@ -161,7 +156,7 @@ const listFlashSaleProduct: ApiRoute = {
     });
     return listPage(items, paging, total);
   },
-};
+});
 
 export const productRoutes: readonly ApiRoute[] = [
   listProduct,

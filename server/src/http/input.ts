@@ -1,52 +1,42 @@
 import type { Paging } from './envelope.ts';
 import { badInput } from './refusal.ts';
 
-// Readers for query and body fields that the route's schema has already checked and coerced;
-// they only narrow the types, and refuse what a schema cannot express.
-export type Input = Record<string, unknown>;
+// Readers for query and body fields that the route's schema has already checked, coerced and
+// typed; they trim texts, and refuse what a schema cannot express.
 
 const MAX_PAGE_SIZE = 100;
 const MAX_IDS = 200;
 
-export function inputOf(value: unknown): Input {
-  return typeof value === 'object' && value !== null ? (value as Input) : {};
+// The parameters before validation (the access check runs first), as a record.
+export function inputOf(value: unknown): Record<string, unknown> {
+  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 }
 
-export function optionalInt(input: Input, name: string): number | undefined {
-  const value = input[name];
-  return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+// A text trimmed; a blank or absent one gives nothing.
+export function filled(value: string | undefined): string | undefined {
+  const trimmed = value?.trim();
+  return trimmed === undefined || trimmed === '' ? undefined : trimmed;
 }
 
-export function requiredInt(input: Input, name: string): number {
-  const value = optionalInt(input, name);
-  if (value === undefined) throw badInput(`Thiếu tham số ${name}`);
-  return value;
-}
-
-export function optionalText(input: Input, name: string): string | undefined {
-  const value = input[name];
-  return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
-}
-
-export function text(input: Input, name: string): string {
-  const value = input[name];
-  return typeof value === 'string' ? value.trim() : '';
+// A text trimmed; an absent one is empty.
+export function trimmed(value: string | undefined): string {
+  return value?.trim() ?? '';
 }
 
 // Page sizes beyond the cap are served at the cap rather than refused: the client asks for
 // 999 where it wants "everything".
-export function pagingOf(input: Input, defaultSize = 12): Paging {
-  const page = optionalInt(input, 'page') ?? 1;
-  const pageSize = Math.min(optionalInt(input, 'page_size') ?? defaultSize, MAX_PAGE_SIZE);
-  return { page, pageSize };
+export function pagingOf(input: { page?: number; page_size?: number }, defaultSize = 12): Paging {
+  return {
+    page: input.page ?? 1,
+    pageSize: Math.min(input.page_size ?? defaultSize, MAX_PAGE_SIZE),
+  };
 }
 
 // Id lists arrive as comma-joined text, as repeated keys, or both.
-export function idList(input: Input, name: string): number[] | undefined {
-  const value = input[name];
+export function idList(value: readonly string[] | undefined, name: string): number[] | undefined {
   if (value === undefined) return undefined;
-  const parts = (Array.isArray(value) ? value : [value])
-    .flatMap((part) => String(part).split(','))
+  const parts = value
+    .flatMap((part) => part.split(','))
     .map((part) => part.trim())
     .filter((part) => part !== '');
   if (parts.length > MAX_IDS) throw badInput(`Danh sách ${name} quá dài (tối đa ${MAX_IDS} mã)`);

@@ -4,12 +4,12 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { admit, type Access, type Caller } from '../auth/caller.ts';
 import type { Settings } from '../settings.ts';
 import type { Envelope, RefusalMarker } from './envelope.ts';
-import { inputOf, type Input } from './input.ts';
-import type { ObjectSchema } from './schemas.ts';
+import { inputOf } from './input.ts';
+import type { InputOf, ObjectSchema } from './schemas.ts';
 
 export type Services = { db: Database; settings: Settings; now: () => number };
 
-export type RouteContext = Services & {
+export type RouteContext<Input = unknown> = Services & {
   caller: Caller;
   input: Input;
   // Picture addresses in answers start with this.
@@ -17,14 +17,25 @@ export type RouteContext = Services & {
   clientAddress: string;
 };
 
-export type ApiRoute = {
+export type ApiRoute<Input = unknown> = {
   method: 'GET' | 'POST';
   url: string;
   access: Access;
   refusalMarker?: RefusalMarker;
   schema: ObjectSchema;
-  handle: (context: RouteContext) => Envelope | Promise<Envelope>;
+  // A method, so that a route of any input is an ApiRoute, whose handler is given the
+  // parameters unknown: the validator checks them against the route's schema before the
+  // handler runs, so they have the types the schema declares.
+  handle(context: RouteContext<Input>): Envelope | Promise<Envelope>;
 };
+
+// A route whose handler is given its input with the type its schema declares: the validator
+// has checked the parameters against the schema before the handler runs.
+export function apiRoute<const S extends ObjectSchema>(
+  route: ApiRoute<InputOf<NoInfer<S>>> & { schema: S },
+): ApiRoute {
+  return route;
+}
 
 function baseUrlOf(request: FastifyRequest, settings: Settings): string {
   return settings.publicUrl !== '' ? settings.publicUrl : `${request.protocol}://${request.host}`;
@@ -43,10 +54,12 @@ export function markerOf(request: FastifyRequest): RefusalMarker {
   return marker === 'error' ? 'error' : false;
 }
 
+function parametersOf(method: ApiRoute['method'], request: FastifyRequest): unknown {
+  return method === 'GET' ? request.query : request.body;
+}
+
 export function addRoute(app: FastifyInstance, services: Services, route: ApiRoute): void {
   const callers = new WeakMap<FastifyRequest, Caller>();
-  const inputOfRequest = (request: FastifyRequest): Input =>
-    inputOf(route.method === 'GET' ? request.query : request.body);
   app.route({
     method: route.method,
     url: `/api${route.url}`,
@@ -62,7 +75,7 @@ export function addRoute(app: FastifyInstance, services: Services, route: ApiRou
         services.settings.guestTokenSecret,
         route.access,
         headerText(request.headers.authorization),
-        inputOfRequest(request).token,
+        inputOf(parametersOf(route.method, request)).token,
       );
       if (caller.kind === 'person') void reply.header('cache-control', 'no-store');
       callers.set(request, caller);
@@ -73,7 +86,7 @@ export function addRoute(app: FastifyInstance, services: Services, route: ApiRou
       const envelope = await route.handle({
         ...services,
         caller,
-        input: inputOfRequest(request),
+        input: parametersOf(route.method, request),
         baseUrl: baseUrlOf(request, services.settings),
         clientAddress: request.ip,
       });

@@ -1,10 +1,16 @@
+import type { FromSchema, JSONSchema } from 'json-schema-to-ts';
+
 // Schema pieces shared by the routes. Fastify's validator coerces query texts to the types
-// named here and wraps a single value into a list where a list is expected.
+// named here and wraps a single value into a list where a list is expected; a route's
+// handler is given its input with the type its schema declares.
 export type ObjectSchema = {
-  type: 'object';
-  required?: readonly string[];
-  properties: Record<string, unknown>;
+  readonly type: 'object';
+  readonly required: readonly string[];
+  readonly properties: Readonly<Record<string, unknown>>;
 };
+
+// What a route's handler is given: its parameters as its schema has checked them.
+export type InputOf<S extends ObjectSchema> = S extends JSONSchema ? FromSchema<S> : never;
 
 export const id = { type: 'integer', minimum: 1, maximum: 2147483647 } as const;
 export const nullableId = { type: ['integer', 'null'], minimum: 1, maximum: 2147483647 } as const;
@@ -23,16 +29,25 @@ const paging = {
   page_size: { type: 'integer', minimum: 1, maximum: 100000 },
 } as const;
 
-export function fields(
-  properties: Record<string, unknown>,
-  required: readonly string[] = [],
-): ObjectSchema {
-  return { type: 'object', required, properties: { token, ...properties } };
+// An object of these properties, the named ones required.
+export function objectOf<
+  const P extends Record<string, JSONSchema>,
+  const R extends readonly (keyof P & string)[] = [],
+>(properties: P, required?: R) {
+  return { type: 'object', required: required ?? ([] as const), properties } as const;
 }
 
-export function pagedFields(
-  properties: Record<string, unknown> = {},
-  required: readonly string[] = [],
-): ObjectSchema {
-  return fields({ ...paging, ...properties }, required);
+// The parameters of a route that may be called with the token as a parameter.
+export function fields<
+  const P extends Record<string, JSONSchema>,
+  const R extends readonly (keyof P & string)[] = [],
+>(properties: P, required?: R) {
+  return objectOf({ token, ...properties }, required);
+}
+
+export function pagedFields<
+  const P extends Record<string, JSONSchema> = Record<never, never>,
+  const R extends readonly (keyof P & string)[] = [],
+>(properties?: P, required?: R) {
+  return fields({ ...paging, ...(properties ?? ({} as P)) }, required);
 }

@@ -3,18 +3,18 @@ import { personOf } from '../auth/caller.ts';
 import { priceContext } from '../catalogue/priceContext.ts';
 import { placeholders } from '../db/placeholders.ts';
 import { listPage, success } from '../http/envelope.ts';
-import {
-  inputOf,
-  optionalInt,
-  optionalText,
-  pagingOf,
-  requiredInt,
-  text,
-  type Input,
-} from '../http/input.ts';
+import { filled, pagingOf, trimmed } from '../http/input.ts';
 import { badInput } from '../http/refusal.ts';
-import type { ApiRoute } from '../http/route.ts';
-import { fields, id, longText, nullableId, pagedFields, shortText } from '../http/schemas.ts';
+import { apiRoute, type ApiRoute } from '../http/route.ts';
+import {
+  fields,
+  id,
+  longText,
+  nullableId,
+  pagedFields,
+  shortText,
+  type InputOf,
+} from '../http/schemas.ts';
 import {
   orderLines,
   orderStates,
@@ -23,7 +23,7 @@ import {
   type OrderRow,
   type OrderState,
 } from './ownOrder.ts';
-import { orderOfKey, placeOrder, type Delivery, type RequestedLine } from './placeOrder.ts';
+import { orderOfKey, placeOrder, type Delivery } from './placeOrder.ts';
 
 const ADDRESS_MISSING = 'Vui lòng vào quản lí thông tin cập nhật địa chỉ giao hàng đầy đủ';
 
@@ -44,26 +44,35 @@ const orderLineSchema = {
   },
 } as const;
 
-function requestedLines(input: Input): RequestedLine[] {
-  const lines = input.order_line;
-  if (!Array.isArray(lines)) throw badInput('Đơn hàng chưa có sản phẩm');
-  return lines.map((line) => {
-    const fieldsOfLine = inputOf(line);
-    return {
-      productId: requiredInt(fieldsOfLine, 'product_id'),
-      uomId: requiredInt(fieldsOfLine, 'product_uom'),
-      quantity: requiredInt(fieldsOfLine, 'product_uom_qty'),
-    };
-  });
-}
+const createOrderSchema = fields(
+  {
+    username: shortText,
+    email: shortText,
+    phone: shortText,
+    state_id: nullableId,
+    district_id: nullableId,
+    ward_id: nullableId,
+    street_number: shortText,
+    street_number2: shortText,
+    street_name: shortText,
+    note: { type: 'string', maxLength: 1000 },
+    amount: { type: 'number' },
+    payment_term_id: nullableId,
+    order_line: orderLineSchema,
+    idempotency_key: { type: 'string', minLength: 1, maxLength: 64 },
+  },
+  ['order_line'],
+);
+
+type CreateOrderInput = InputOf<typeof createOrderSchema>;
 
 // The address must be complete; names and contacts fall back to the profile.
-function deliveryOf(input: Input, profile: Record<string, unknown>): Delivery {
-  const stateId = optionalInt(input, 'state_id');
-  const districtId = optionalInt(input, 'district_id');
-  const wardId = optionalInt(input, 'ward_id');
-  const streetNumber = text(input, 'street_number');
-  const streetName = text(input, 'street_name');
+function deliveryOf(input: CreateOrderInput, profile: Record<string, unknown>): Delivery {
+  const stateId = input.state_id ?? undefined;
+  const districtId = input.district_id ?? undefined;
+  const wardId = input.ward_id ?? undefined;
+  const streetNumber = trimmed(input.street_number);
+  const streetName = trimmed(input.street_name);
   if (
     stateId === undefined ||
     districtId === undefined ||
@@ -73,51 +82,33 @@ function deliveryOf(input: Input, profile: Record<string, unknown>): Delivery {
   ) {
     throw badInput(ADDRESS_MISSING);
   }
-  const fallback = (name: string, profileField: string): string => {
+  const fallback = (sent: string | undefined, profileField: string): string => {
     const value = profile[profileField];
-    return optionalText(input, name) ?? (typeof value === 'string' ? value : '');
+    return filled(sent) ?? (typeof value === 'string' ? value : '');
   };
   return {
-    receiverName: fallback('username', 'username'),
-    email: fallback('email', 'email'),
-    phone: fallback('phone', 'mobile'),
+    receiverName: fallback(input.username, 'username'),
+    email: fallback(input.email, 'email'),
+    phone: fallback(input.phone, 'mobile'),
     stateId,
     districtId,
     wardId,
     streetNumber,
-    streetNumber2: text(input, 'street_number2'),
+    streetNumber2: trimmed(input.street_number2),
     streetName,
   };
 }
 
-const createOrder: ApiRoute = {
+const createOrder = apiRoute({
   method: 'POST',
   url: '/sale_order/create_order',
   access: 'person',
   refusalMarker: 'error',
-  schema: fields(
-    {
-      username: shortText,
-      email: shortText,
-      phone: shortText,
-      state_id: nullableId,
-      district_id: nullableId,
-      ward_id: nullableId,
-      street_number: shortText,
-      street_number2: shortText,
-      street_name: shortText,
-      note: { type: 'string', maxLength: 1000 },
-      amount: { type: 'number' },
-      payment_term_id: nullableId,
-      order_line: orderLineSchema,
-      idempotency_key: { type: 'string', minLength: 1, maxLength: 64 },
-    },
-    ['order_line'],
-  ),
+  schema: createOrderSchema,
   handle: (context) => {
     const { db, input, caller, baseUrl } = context;
     const userId = personOf(caller);
-    const key = optionalText(input, 'idempotency_key') ?? null;
+    const key = filled(input.idempotency_key) ?? null;
     // A repeat of a confirmation whose answer was lost gets the order the first one made,
     // as it stands now; it is not placed twice.
     const placed = key === null ? undefined : orderOfKey(db, userId, key);
@@ -129,9 +120,13 @@ const createOrder: ApiRoute = {
         {
           userId,
           delivery: deliveryOf(input, profile),
-          note: text(input, 'note'),
-          paymentTermId: optionalInt(input, 'payment_term_id') ?? null,
-          lines: requestedLines(input),
+          note: trimmed(input.note),
+          paymentTermId: input.payment_term_id ?? null,
+          lines: input.order_line.map((line) => ({
+            productId: line.product_id,
+            uomId: line.product_uom,
+            quantity: line.product_uom_qty,
+          })),
           idempotencyKey: key,
         },
         priceContext(context),
@@ -147,14 +142,14 @@ const createOrder: ApiRoute = {
       'Tạo đơn hàng thành công',
     );
   },
-};
+});
 
 function isOrderState(value: string): value is OrderState {
   return orderStates.some((state) => state === value);
 }
 
-function statesOf(input: Input): OrderState[] {
-  const states = text(input, 'order_status')
+function statesOf(sent: string | undefined): OrderState[] {
+  const states = trimmed(sent)
     .split(',')
     .map((part) => part.trim())
     .filter((part) => part !== '');
@@ -165,7 +160,7 @@ function statesOf(input: Input): OrderState[] {
   });
 }
 
-const listSaleOrder: ApiRoute = {
+const listSaleOrder = apiRoute({
   method: 'GET',
   url: '/sale_order/list_sale_order',
   access: 'person',
@@ -173,7 +168,7 @@ const listSaleOrder: ApiRoute = {
   handle: ({ db, input, caller }) => {
     const userId = personOf(caller);
     const paging = pagingOf(input, 10);
-    const states = statesOf(input);
+    const states = statesOf(input.order_status);
     const conditions = ['user_id = ?'];
     const values: unknown[] = [userId];
     if (states.length > 0) {
@@ -181,7 +176,7 @@ const listSaleOrder: ApiRoute = {
       values.push(...states);
     }
     // "residual" selects the orders not yet fully paid.
-    if (text(input, 'filter') === 'residual') conditions.push('residual > 0');
+    if (trimmed(input.filter) === 'residual') conditions.push('residual > 0');
     const where = `WHERE ${conditions.join(' AND ')}`;
     const total = (
       db.prepare(`SELECT COUNT(*) AS total FROM sale_orders ${where}`).get(...values) as {
@@ -195,15 +190,15 @@ const listSaleOrder: ApiRoute = {
       .all(...values, paging.pageSize, (paging.page - 1) * paging.pageSize) as OrderRow[];
     return listPage(rows.map(orderSummary), paging, total);
   },
-};
+});
 
-const detailSaleOrder: ApiRoute = {
+const detailSaleOrder = apiRoute({
   method: 'GET',
   url: '/sale_order/detail_sale_order',
   access: 'person',
   schema: fields({ id }, ['id']),
   handle: ({ db, input, caller, baseUrl }) => {
-    const order = ownOrder(db, personOf(caller), requiredInt(input, 'id'));
+    const order = ownOrder(db, personOf(caller), input.id);
     return success({
       ...orderSummary(order),
       note: order.note,
@@ -213,15 +208,15 @@ const detailSaleOrder: ApiRoute = {
       order_lines: orderLines(db, order.id, baseUrl),
     });
   },
-};
+});
 
-const cancelSaleOrder: ApiRoute = {
+const cancelSaleOrder = apiRoute({
   method: 'POST',
   url: '/sale_order/cancel_sale_order',
   access: 'person',
   schema: fields({ order_id: id }, ['order_id']),
   handle: ({ db, input, caller }) => {
-    const order = ownOrder(db, personOf(caller), requiredInt(input, 'order_id'));
+    const order = ownOrder(db, personOf(caller), input.order_id);
     if (order.state !== 'draft') {
       throw badInput('Chỉ huỷ được đơn hàng đang chờ xử lý (chưa gửi đi)');
     }
@@ -235,7 +230,7 @@ const cancelSaleOrder: ApiRoute = {
     })();
     return success({ order_id: order.id, order_status: 'cancel' }, 'Huỷ đơn hàng thành công');
   },
-};
+});
 
 export const orderRoutes: readonly ApiRoute[] = [
   createOrder,

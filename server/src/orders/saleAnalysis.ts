@@ -1,8 +1,8 @@
 import { personOf } from '../auth/caller.ts';
 import { success } from '../http/envelope.ts';
-import { optionalText, requiredInt } from '../http/input.ts';
+import { filled } from '../http/input.ts';
 import { Refusal } from '../http/refusal.ts';
-import type { ApiRoute } from '../http/route.ts';
+import { apiRoute } from '../http/route.ts';
 import { fields, unixTime } from '../http/schemas.ts';
 import { orderStates } from './ownOrder.ts';
 
@@ -18,7 +18,7 @@ type AnalysisRow = {
 const MAX_RANGE_SECONDS = 400 * 86400;
 
 // The lines of the caller's orders in one state, dated by the order, for the client to sum.
-export const saleAnalysis: ApiRoute = {
+export const saleAnalysis = apiRoute({
   method: 'GET',
   url: '/sale/get_sale_analysis',
   access: 'person',
@@ -27,8 +27,8 @@ export const saleAnalysis: ApiRoute = {
     ['start_date', 'end_date'],
   ),
   handle: ({ db, input, caller }) => {
-    const start = requiredInt(input, 'start_date');
-    const end = requiredInt(input, 'end_date');
+    const start = input.start_date;
+    const end = input.end_date;
     if (end < start) throw new Refusal(400, 'Ngày kết thúc phải sau ngày bắt đầu');
     if (end - start > MAX_RANGE_SECONDS)
       throw new Refusal(400, 'Chỉ thống kê tối đa 400 ngày một lần');
@@ -40,7 +40,7 @@ export const saleAnalysis: ApiRoute = {
           WHERE o.user_id = ? AND o.state = ? AND o.date_order BETWEEN ? AND ?
           ORDER BY o.date_order, o.id, l.id`,
       )
-      .all(personOf(caller), optionalText(input, 'state') ?? 'done', start, end) as AnalysisRow[];
+      .all(personOf(caller), filled(input.state) ?? 'done', start, end) as AnalysisRow[];
     return success(rows);
   },
-};
+});

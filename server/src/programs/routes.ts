@@ -1,12 +1,12 @@
 import { personOf } from '../auth/caller.ts';
 import { listPage, slicePage, success } from '../http/envelope.ts';
-import { idList, optionalInt, optionalText, pagingOf, requiredInt, text } from '../http/input.ts';
+import { idList, pagingOf, trimmed } from '../http/input.ts';
 import { badInput } from '../http/refusal.ts';
-import type { ApiRoute } from '../http/route.ts';
+import { apiRoute, type ApiRoute } from '../http/route.ts';
 import { id, idListText, pagedFields, fields, shortText, unixTime } from '../http/schemas.ts';
 import { ownOrder } from '../orders/ownOrder.ts';
 import { applyOffers } from './applyOffers.ts';
-import { couponAnswer, couponStates, couponsOf, offerCoupon, type CouponState } from './coupons.ts';
+import { couponAnswer, couponStates, couponsOf, offerCoupon } from './coupons.ts';
 import { offerAnswer, offersFor } from './offers.ts';
 
 type ProgramRow = {
@@ -23,7 +23,7 @@ type ProgramRow = {
 
 // The shop's programmes are the same for everyone and say nothing about a person; the
 // promotions tab asks for them with the guest token too.
-const listPromotionProgram: ApiRoute = {
+const listPromotionProgram = apiRoute({
   method: 'GET',
   url: '/sale_program/list_promotion_program',
   access: 'guest',
@@ -51,26 +51,22 @@ const listPromotionProgram: ApiRoute = {
     }));
     return listPage(slicePage(items, paging), paging, items.length);
   },
-};
+});
 
-const getOrderPromotion: ApiRoute = {
+const getOrderPromotion = apiRoute({
   method: 'GET',
   url: '/sale_program/get_order_promotion',
   access: 'person',
   schema: pagedFields({ order_id: id }, ['order_id']),
   handle: ({ db, input, caller, now }) => {
-    const order = ownOrder(db, personOf(caller), requiredInt(input, 'order_id'));
+    const order = ownOrder(db, personOf(caller), input.order_id);
     const paging = pagingOf(input);
     const offers = offersFor(db, order, now()).map(offerAnswer);
     return listPage(slicePage(offers, paging), paging, offers.length);
   },
-};
+});
 
-function isCouponState(value: string | undefined): value is CouponState {
-  return couponStates.some((state) => state === value);
-}
-
-const listCoupon: ApiRoute = {
+const listCoupon = apiRoute({
   method: 'GET',
   url: '/sale_program/list_coupon',
   access: 'person',
@@ -82,39 +78,38 @@ const listCoupon: ApiRoute = {
   handle: ({ db, input, caller }) => {
     const userId = personOf(caller);
     const paging = pagingOf(input);
-    const orderId = optionalInt(input, 'order_id');
-    const state = optionalText(input, 'coupon_state');
+    const orderId = input.order_id;
     const coupons = couponsOf(db, userId, {
-      state: isCouponState(state) ? state : undefined,
-      validOn: optionalInt(input, 'coupon_datetime'),
+      state: input.coupon_state,
+      validOn: input.coupon_datetime,
       order: orderId === undefined ? undefined : ownOrder(db, userId, orderId),
     }).map(couponAnswer);
     return listPage(slicePage(coupons, paging), paging, coupons.length);
   },
-};
+});
 
-const checkCoupon: ApiRoute = {
+const checkCoupon = apiRoute({
   method: 'GET',
   url: '/sale_program/get_order_promotion_code_coupon',
   access: 'person',
   schema: pagedFields({ order_id: id, code: shortText }, ['order_id', 'code']),
   handle: ({ db, input, caller, now }) => {
     const userId = personOf(caller);
-    const order = ownOrder(db, userId, requiredInt(input, 'order_id'));
-    const code = text(input, 'code');
+    const order = ownOrder(db, userId, input.order_id);
+    const code = trimmed(input.code);
     if (code === '') throw badInput('Chưa nhập mã coupon');
     const { offer, coupon } = offerCoupon(db, userId, order, code, now());
     return success({ ...offerAnswer(offer), code: coupon.code }, 'Mã coupon hợp lệ');
   },
-};
+});
 
-const applyPromotion: ApiRoute = {
+const applyPromotion = apiRoute({
   method: 'GET',
   url: '/sale_program/apply_promotion',
   access: 'person',
   schema: fields({ promotion_ids: idListText }, ['promotion_ids']),
   handle: ({ db, input, caller, now }) => {
-    const ids = idList(input, 'promotion_ids') ?? [];
+    const ids = idList(input.promotion_ids, 'promotion_ids') ?? [];
     if (ids.length === 0) throw badInput('Chưa chọn khuyến mãi nào');
     const orderIds = applyOffers(db, personOf(caller), ids, now());
     const orders = orderIds.map((orderId) =>
@@ -124,7 +119,7 @@ const applyPromotion: ApiRoute = {
     );
     return success(orders, 'Áp dụng khuyến mãi thành công');
   },
-};
+});
 
 export const programRoutes: readonly ApiRoute[] = [
   listPromotionProgram,
