@@ -79,6 +79,9 @@ import type * as backdropWeb from '../core/modal/Backdrop.web';
 import type { CloseRequest } from '../core/modal/closeRequest.types';
 import type * as closeRequestNative from '../core/modal/closeRequest';
 import type * as closeRequestWeb from '../core/modal/closeRequest.web';
+import type { HistoryMoves } from '../core/modal/historyMoves.types';
+import type * as historyMovesNative from '../core/modal/historyMoves';
+import type * as historyMovesWeb from '../core/modal/historyMoves.web';
 import type { ModalFocus } from '../core/modal/useModalFocus.types';
 import type * as useModalFocusNative from '../core/modal/useModalFocus';
 import type * as useModalFocusWeb from '../core/modal/useModalFocus.web';
@@ -126,6 +129,7 @@ export type PlatformTwins = [
   Twins<ShopLayoutHook, [typeof useShopLayoutNative, typeof useShopLayoutWeb]>,
   Twins<BackdropModule, [typeof backdropNative, typeof backdropWeb]>,
   Twins<CloseRequest, [typeof closeRequestNative, typeof closeRequestWeb]>,
+  Twins<HistoryMoves, [typeof historyMovesNative, typeof historyMovesWeb]>,
   Twins<ModalFocus, [typeof useModalFocusNative, typeof useModalFocusWeb]>,
   Twins<PageMetaModule, [typeof pageMetaNative, typeof pageMetaWeb]>,
   Twins<ScannerAnimation, [typeof animationDriverNative, typeof animationDriverWeb]>,

@@ -1,8 +1,9 @@
-import { useId, useSyncExternalStore } from 'react';
+import { useEffect, useId, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Backdrop } from '../modal/Backdrop';
 import { CLOSE_REQUEST_CANCELS } from '../modal/closeRequest';
+import { onHistoryMove } from '../modal/historyMoves';
 import { ModalFrame } from '../modal/ModalFrame';
 import { theme } from '../theme';
 
@@ -98,6 +99,9 @@ const nothing = () => {};
 export function DialogHost() {
   const dialog = useSyncExternalStore(subscribe, current, current);
   const titleId = useId();
+  // A dialog asks about the screen it was shown on: Back or Forward leaves that screen, and
+  // its dialogs go without an answer (a confirmation must not act over another screen).
+  useEffect(() => onHistoryMove(dismissAllDialogs), []);
   if (dialog === undefined) return null;
   const { id, title, message, dismissable = false, testID = 'dialog' } = dialog;
   const buttons = dialog.buttons ?? OK_BUTTON;

@@ -1,4 +1,5 @@
-import { useRef, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, type ReactNode } from 'react';
 import { Modal, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useModalFocus } from './useModalFocus';
@@ -33,6 +34,7 @@ export function ModalFrame({
   children,
   testID,
 }: Props) {
+  useCloseOnLeave(visible, onRequestClose);
   return (
     <Modal
       visible={visible}
@@ -48,6 +50,18 @@ export function ModalFrame({
       </ModalLayer>
     </Modal>
   );
+}
+
+// A sheet or dialog of a screen closes when the screen is left while it is shown: by the
+// browser's Back or Forward to another tab, or a navigation of the app. Otherwise it would
+// stay over the screen shown next, with the page under it inert. The app's dialogs are over
+// every screen, outside the navigation.
+function useCloseOnLeave(visible: boolean, onRequestClose: () => void): void {
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!visible || navigation === undefined) return undefined;
+    return navigation.addListener('blur', onRequestClose);
+  }, [visible, navigation, onRequestClose]);
 }
 
 type LayerProps = Pick<Props, 'content' | 'style' | 'children'>;
