@@ -1,5 +1,6 @@
 import { sessionMirror } from '../base/session/sessionMirror';
 import { createSecureStateStorage } from './persistence';
+import { dropDialogsOnSessionChange } from './session/dropDialogsOnSessionChange';
 import { endSessionOnRefusal } from './session/endSessionOnRefusal';
 import { followOtherTabs } from './session/followOtherTabs';
 import { makeStore, startPersistence } from './store';
@@ -11,3 +12,4 @@ export const store = makeStore({ persist: true, stateStorage, listeners: [sessio
 export const persistor = startPersistence(store);
 endSessionOnRefusal(store);
 followOtherTabs(store, stateStorage);
+dropDialogsOnSessionChange(store);
