@@ -72,13 +72,18 @@ function serveFeed() {
 const withHome = (home: Partial<HomeState>) => ({ home: { ...initialHomeState, ...home } });
 
 describe('homeStart', () => {
-  it('loads banners, menu and best sellers, then flash sales and brands', async () => {
+  it('loads banners, menu, best sellers with flash sales, then brands', async () => {
     serveFeed();
     const { run, types, store } = recordingStore({}, 'tok-1');
     await run(homeStart(1));
 
-    expect(types().slice(0, 2)).toEqual(['HOME_LOADING', 'HOME_SUCCESS']);
-    expect(types().slice(2).sort()).toEqual(['BRAND_SUCCESS', 'FLASH_SALE_SUCCESS']);
+    // The flash sales come with the feed, in the same turn, so their block is drawn with it.
+    expect(types()).toEqual([
+      'HOME_LOADING',
+      'HOME_SUCCESS',
+      'FLASH_SALE_SUCCESS',
+      'BRAND_SUCCESS',
+    ]);
     expect(backend.requests.map((request) => request.path)).toEqual([
       '/list_banner',
       '/category/list_menu',
@@ -161,9 +166,14 @@ describe('homeStart', () => {
     expect(second?.params).not.toHaveProperty('page_size');
   });
 
-  it.each(['/list_banner', '/category/list_menu', '/product/list_product'])(
+  // The flash sales are asked beside the best sellers; nothing is asked after a failure.
+  it.each([
+    ['/list_banner', []],
+    ['/category/list_menu', []],
+    ['/product/list_product', ['/product/list_flashsale_product']],
+  ])(
     'stores a failure of %s as error 1 and stops there',
-    async (path) => {
+    async (path, besideIt) => {
       serveFeed();
       backend.reply('get', path, { failure: 'Network request failed' });
       const held = withHome({ listBanner: [{ image: 'old.png' }], items: [{ id: 8 }] });
@@ -178,7 +188,8 @@ describe('homeStart', () => {
         listBanner: [{ image: 'old.png' }],
         items: [{ id: 8 }],
       });
-      expect(backend.requests.at(-1)?.path).toBe(path);
+      const paths = backend.requests.map((request) => request.path);
+      expect(paths.slice(paths.indexOf(path))).toEqual([path, ...besideIt]);
     },
   );
 

@@ -146,10 +146,15 @@ function loadHomeFeed(page: number): AppThunk<Promise<void>> {
     if (banner.kind !== 'ok') return void dispatch(homeFailure(banner.error, banner.message));
     const menu = await askEndpoint(getMenu(token), ANY);
     if (menu.kind !== 'ok') return void dispatch(homeFailure(menu.error, menu.message));
-    const products = await askEndpoint(getProduct(token, page, pageSize, BEST_SELLERS), {
-      test: 'success-false-or-0',
-      refusal: answerRefused,
-    });
+    // The flash sales are asked beside the best sellers and shown with them: a block that
+    // came later would push the grid down the screen.
+    const [products, sales] = await Promise.all([
+      askEndpoint(getProduct(token, page, pageSize, BEST_SELLERS), {
+        test: 'success-false-or-0',
+        refusal: answerRefused,
+      }),
+      askEndpoint(getFlashSale(token, page, 12), { test: 'any-meta' }),
+    ]);
     if (products.kind !== 'ok') {
       return void dispatch(homeFailure(products.error, products.message));
     }
@@ -162,23 +167,19 @@ function loadHomeFeed(page: number): AppThunk<Promise<void>> {
         pagingOf(products.meta),
       ),
     );
-    // The flash sales and the brands follow side by side; their failures change nothing
-    // (the HTTP client has shown its notice), and a refusal, which carries no list, keeps
-    // what is held.
-    await Promise.all([
-      askEndpoint(getFlashSale(token, page, 12), { test: 'any-meta' }).then((sales) => {
-        if (sales.kind !== 'ok' || !Array.isArray(sales.data)) return;
-        const read = flashSalesOf(sales.data);
-        if ('items' in read) dispatch(flashSaleSuccess(read.items, pagingOf(sales.meta)));
-      }),
-      askEndpoint(getListBrand(token, page, 30, categoryIds(menuList ?? [])), ANY).then(
-        (brands) => {
-          if (brands.kind === 'ok' && Array.isArray(brands.data)) {
-            dispatch(brandSuccess(recordsOf(brands.data)));
-          }
-        },
-      ),
-    ]);
+    // The flash sales' and the brands' failures change nothing (the HTTP client has shown its
+    // notice), and a refusal, which carries no list, keeps what is held.
+    if (sales.kind === 'ok' && Array.isArray(sales.data)) {
+      const read = flashSalesOf(sales.data);
+      if ('items' in read) dispatch(flashSaleSuccess(read.items, pagingOf(sales.meta)));
+    }
+    const brands = await askEndpoint(
+      getListBrand(token, page, 30, categoryIds(menuList ?? [])),
+      ANY,
+    );
+    if (brands.kind === 'ok' && Array.isArray(brands.data)) {
+      dispatch(brandSuccess(recordsOf(brands.data)));
+    }
   });
 }
 
