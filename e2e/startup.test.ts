@@ -7,7 +7,7 @@ const TABS = [
   ['base', 'TÀI KHOẢN'],
 ] as const;
 
-// Records whether the restore gate's loading view was ever in the page, however briefly.
+// Records whether the loading view was ever in the page, however briefly.
 async function watchLoadingView(page: Page) {
   await page.addInitScript(() => {
     const seen = { loading: false };
@@ -44,7 +44,9 @@ async function expectSplashThenHome(page: Page) {
   }
 }
 
-test('a fresh start shows the loading view, the splash, then the home tab', async ({ page }) => {
+// The splash draws nothing the store, the screens' code or the typefaces hold: it is drawn
+// while they come in, in place of the loading view.
+test('a fresh start shows the splash at once, then the home tab', async ({ page }) => {
   const problems: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error' || message.type() === 'warning') problems.push(message.text());
@@ -59,7 +61,7 @@ test('a fresh start shows the loading view, the splash, then the home tab', asyn
     await page.evaluate(
       () => (window as unknown as { __seen: { loading: boolean } }).__seen.loading,
     ),
-  ).toBe(true);
+  ).toBe(false);
   expect(problems).toEqual([]);
 });
 

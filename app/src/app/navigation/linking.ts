@@ -5,6 +5,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
+import { isSiteRoot } from '../start/siteRoot';
 import { routeAddresses, type AddressParams, type RouteAddress } from './addresses';
 import { stackRoutes, type RouteName, type TabKey, type TabParams } from './routes';
 
@@ -124,7 +125,7 @@ const HOME_STATE = {
 export function getStateFromPath(path: string, atStart = true): ResultState | undefined {
   const start = atStart ? undefined : (HOME_STATE as ResultState);
   const pathname = path.split(/[?#]/)[0] ?? '';
-  if (pathname.replace(/\/+/g, '') === '') return start;
+  if (isSiteRoot(pathname)) return start;
   const state = stateFromPath(path, linkingConfig);
   if (state === undefined) return start;
   const tabs: ResultState['routes'][number][] = [];

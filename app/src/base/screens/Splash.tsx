@@ -1,9 +1,9 @@
-import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { Image, ImageBackground, StyleSheet } from 'react-native';
 
 import { shopScreens } from '../../app/navigation/lazyScreen';
 import { navigateTo, resetStack, startHistoryAt } from '../../app/navigation/navigate';
+import { splashTimeLeft } from '../../app/start/splashClock';
+import { SplashPicture } from './SplashPicture';
 
 export const SPLASH_MS = 2000;
 
@@ -19,31 +19,8 @@ export default function Splash() {
       resetStack('base', 'account');
       navigateTo('home');
       startHistoryAt('home');
-    }, SPLASH_MS);
+    }, splashTimeLeft(SPLASH_MS));
   }, []);
 
-  return (
-    <ImageBackground
-      source={require('../assets/bg-login.jpg')}
-      style={styles.background}
-      // The picture covers the whole window, however wide.
-      imageStyle={styles.picture}
-      resizeMode="cover"
-      testID="splash"
-    >
-      <StatusBar style="light" />
-      <Image
-        source={require('../assets/logo.png')}
-        style={styles.logo}
-        accessibilityLabel="Tessaro"
-        testID="splash-logo"
-      />
-    </ImageBackground>
-  );
+  return <SplashPicture />;
 }
-
-const styles = StyleSheet.create({
-  background: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  picture: { width: '100%', height: '100%' },
-  logo: { width: 160, height: 160, resizeMode: 'contain' },
-});

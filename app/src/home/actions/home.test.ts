@@ -171,27 +171,24 @@ describe('homeStart', () => {
     ['/list_banner', []],
     ['/category/list_menu', []],
     ['/product/list_product', ['/product/list_flashsale_product']],
-  ])(
-    'stores a failure of %s as error 1 and stops there',
-    async (path, besideIt) => {
-      serveFeed();
-      backend.reply('get', path, { failure: 'Network request failed' });
-      const held = withHome({ listBanner: [{ image: 'old.png' }], items: [{ id: 8 }] });
-      const { run, types, store } = recordingStore(held);
-      await run(homeStart(1));
-      expect(types()).toEqual(['HOME_LOADING', 'HOME_FAILURE']);
-      expect(store.getState().home).toMatchObject({
-        isFetching: false,
-        isRunning: false,
-        error: 1,
-        message: NO_CONNECTION,
-        listBanner: [{ image: 'old.png' }],
-        items: [{ id: 8 }],
-      });
-      const paths = backend.requests.map((request) => request.path);
-      expect(paths.slice(paths.indexOf(path))).toEqual([path, ...besideIt]);
-    },
-  );
+  ])('stores a failure of %s as error 1 and stops there', async (path, besideIt) => {
+    serveFeed();
+    backend.reply('get', path, { failure: 'Network request failed' });
+    const held = withHome({ listBanner: [{ image: 'old.png' }], items: [{ id: 8 }] });
+    const { run, types, store } = recordingStore(held);
+    await run(homeStart(1));
+    expect(types()).toEqual(['HOME_LOADING', 'HOME_FAILURE']);
+    expect(store.getState().home).toMatchObject({
+      isFetching: false,
+      isRunning: false,
+      error: 1,
+      message: NO_CONNECTION,
+      listBanner: [{ image: 'old.png' }],
+      items: [{ id: 8 }],
+    });
+    const paths = backend.requests.map((request) => request.path);
+    expect(paths.slice(paths.indexOf(path))).toEqual([path, ...besideIt]);
+  });
 
   it.each([
     ['false', false],

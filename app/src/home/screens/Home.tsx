@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '../../app/hooks';
@@ -26,7 +27,10 @@ function holdsFeed(home: HomeState): boolean {
 
 export default function Home() {
   const dispatch = useAppDispatch();
-  const { home, reload, loadMore, retry } = useHomeFeed();
+  const { home: current, reload, loadMore, retry } = useHomeFeed();
+  // The feed is drawn by a render React may break into pieces: the page of carousels and
+  // cards is long work on a phone's processor, and the page answers in between.
+  const home = useDeferredValue(current);
   const scrollRest = useScrollRest({ onRestNearEnd: loadMore });
   const refresh = refreshControl(false, reload);
 

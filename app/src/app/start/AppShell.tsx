@@ -1,0 +1,64 @@
+import { StyleSheet, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { DialogHost } from '../../core/components/Dialog';
+import { store, persistor } from '../appStore';
+import { useAppFonts } from '../fonts';
+import { documentTitle } from '../navigation/linking';
+import { navigationRef } from '../navigation/navigate';
+import { platformNavigation } from '../navigation/platformNavigation';
+import { RootNavigator } from '../navigation/RootNavigator';
+import { NoticeHost } from '../notices/NoticeHost';
+import { OfflineBand } from '../offline/OfflineBand';
+import { startServiceWorker } from '../offline/serviceWorker';
+import { offerUpdate } from '../offline/updateOffer';
+import { UpdateBand } from '../offline/UpdateBand';
+import { StatusBand } from '../StatusBand';
+import { startLanguage } from '../strings';
+import { StartScreen } from './StartScreen';
+
+// The language file is read, and the service worker started, once, when the shell's code
+// loads.
+void startLanguage();
+startServiceWorker(offerUpdate);
+
+// The store, the navigator and the hosts of notices and dialogs: loaded after the root has
+// drawn its start screen, which stays until the stored slices are restored.
+export function AppShell() {
+  // Phones draw the screens once the typeface is in, so no text is drawn in a face without
+  // the marks; browsers swap it in as it arrives (fonts.web.ts).
+  const fontsReady = useAppFonts();
+  return (
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <PersistGate loading={<StartScreen />} persistor={persistor}>
+          {fontsReady ? (
+            <View style={styles.root}>
+              <StatusBand />
+              <OfflineBand />
+              <UpdateBand />
+              <NavigationContainer
+                ref={navigationRef}
+                linking={platformNavigation.linking}
+                documentTitle={{
+                  formatter: (options, route) => documentTitle(options?.title, route?.name),
+                }}
+              >
+                <RootNavigator />
+              </NavigationContainer>
+              <NoticeHost />
+              <DialogHost />
+            </View>
+          ) : (
+            <StartScreen />
+          )}
+        </PersistGate>
+      </Provider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,49 @@
+// The app's root asks for its shell (store, navigator, screens) as its code loads and draws
+// the start screen meanwhile; a shell that cannot be fetched gives the failure panel, whose
+// "Thử lại" asks for it again.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type * as React from 'react';
+import type * as ReactNative from 'react-native';
+
+import App from '../App';
+import { StartScreen } from '../src/app/start/StartScreen';
+import { splashTimeLeft } from '../src/app/start/splashClock';
+import { PART_FAILED } from '../src/core/failure/FailureBoundary';
+import { RETRY } from '../src/core/failure/FailurePanel';
+
+// The first fetch, made as the root's code loads, fails (the connection dropped).
+const mockShell = { fetches: 0, arrives: false };
+
+jest.mock('../src/app/start/AppShell', () => {
+  mockShell.fetches += 1;
+  if (!mockShell.arrives) throw new Error('Failed to fetch');
+  const { createElement } = jest.requireActual<typeof React>('react');
+  const { Text } = jest.requireActual<typeof ReactNative>('react-native');
+  return { AppShell: () => createElement(Text, { testID: 'shell' }, 'shell') };
+});
+
+describe('app root', () => {
+  // Before the root is drawn: the root's start screen starts the splash time as well.
+  it('the start screen on a phone is the splash, and starts the splash time', () => {
+    const later = () => Date.now() + 500;
+    expect(splashTimeLeft(2000, later())).toBe(2000);
+    render(<StartScreen />);
+    expect(screen.getByTestId('splash')).toBeVisible();
+    expect(screen.getByLabelText('Tessaro')).toBeVisible();
+    expect(splashTimeLeft(2000, later())).toBeLessThanOrEqual(1500);
+  });
+
+  it('shows the failure panel when the shell cannot be fetched, and "Thử lại" asks again', async () => {
+    // React reports the failure it hands to the boundary.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<App />);
+    expect(await screen.findByText(PART_FAILED)).toBeVisible();
+    const fetchesBefore = mockShell.fetches;
+    mockShell.arrives = true;
+    await act(async () => fireEvent.press(screen.getByText(RETRY)));
+    expect(await screen.findByTestId('shell')).toBeVisible();
+    expect(mockShell.fetches).toBe(fetchesBefore + 1);
+    expect(screen.queryByText(PART_FAILED)).toBeNull();
+    jest.restoreAllMocks();
+  });
+});
