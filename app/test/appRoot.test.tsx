@@ -7,7 +7,7 @@ import type * as ReactNative from 'react-native';
 
 import App from '../App';
 import { StartScreen } from '../src/app/start/StartScreen';
-import { splashTimeLeft } from '../src/app/start/splashClock';
+import { takeSplashTimeLeft } from '../src/app/start/splashClock';
 import { PART_FAILED } from '../src/core/failure/FailureBoundary';
 import { RETRY } from '../src/core/failure/FailurePanel';
 
@@ -23,14 +23,13 @@ jest.mock('../src/app/start/AppShell', () => {
 });
 
 describe('app root', () => {
-  // Before the root is drawn: the root's start screen starts the splash time as well.
+  // Before the root is drawn, whose start screen would start the splash time as well.
   it('the start screen on a phone is the splash, and starts the splash time', () => {
-    const later = () => Date.now() + 500;
-    expect(splashTimeLeft(2000, later())).toBe(2000);
     render(<StartScreen />);
     expect(screen.getByTestId('splash')).toBeVisible();
     expect(screen.getByLabelText('Tessaro')).toBeVisible();
-    expect(splashTimeLeft(2000, later())).toBeLessThanOrEqual(1500);
+    // Drawn, so less than all of it is left half a second on.
+    expect(takeSplashTimeLeft(2000, Date.now() + 500)).toBeLessThanOrEqual(1500);
   });
 
   it('shows the failure panel when the shell cannot be fetched, and "Thử lại" asks again', async () => {

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { shopScreens } from '../../app/navigation/lazyScreen';
 import { navigateTo, resetStack, startHistoryAt } from '../../app/navigation/navigate';
-import { splashTimeLeft } from '../../app/start/splashClock';
+import { takeSplashTimeLeft } from '../../app/start/splashClock';
 import { SplashPicture } from './SplashPicture';
 
 export const SPLASH_MS = 2000;
@@ -19,7 +19,7 @@ export default function Splash() {
       resetStack('base', 'account');
       navigateTo('home');
       startHistoryAt('home');
-    }, splashTimeLeft(SPLASH_MS));
+    }, takeSplashTimeLeft(SPLASH_MS));
   }, []);
 
   return <SplashPicture />;
