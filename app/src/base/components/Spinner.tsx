@@ -1,12 +1,13 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { BusyIndicator } from '../../core/components/BusyIndicator';
 type Props = { size?: 'small' | 'large' | number; testID?: string };
 
 // White, for the coloured backgrounds of the account forms.
 export function Spinner({ size = 'large', testID = 'base-spinner' }: Props) {
   return (
     <View style={styles.box} testID={testID}>
-      <ActivityIndicator size={size} color="#fff" accessibilityLabel="Đang tải" />
+      <BusyIndicator size={size} color="#fff" />
     </View>
   );
 }

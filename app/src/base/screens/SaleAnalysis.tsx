@@ -1,6 +1,7 @@
 import { Suspense, useState, type ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { BusyIndicator } from '../../core/components/BusyIndicator';
 import { useAppSelector } from '../../app/hooks';
 import { lazyFrom } from '../../app/navigation/lazyFrom';
 import { AsyncPanel } from '../../core/components/AsyncPanel';
@@ -159,7 +160,7 @@ function Section({
 function ChartLoading() {
   return (
     <View style={styles.chartLoading} testID="chart-loading">
-      <ActivityIndicator color={theme.colorGlobal} accessibilityLabel="Đang tải" />
+      <BusyIndicator color={theme.colorGlobal} />
     </View>
   );
 }

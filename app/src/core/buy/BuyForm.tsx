@@ -1,5 +1,6 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { BusyIndicator } from '../components/BusyIndicator';
 import type { UnitPriceEntry } from '../../product/types';
 import { dong } from '../order/money';
 import { arrowKeys } from '../components/arrowKeys';
@@ -127,11 +128,7 @@ function UnitChoice({
   if (form.units === null) {
     return (
       <View style={styles.units}>
-        <ActivityIndicator
-          color={theme.colors.brand}
-          accessibilityLabel="Đang tải"
-          testID={`${testID}-loading`}
-        />
+        <BusyIndicator color={theme.colors.brand} testID={`${testID}-loading`} />
       </View>
     );
   }

@@ -1,5 +1,6 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { BusyIndicator } from './BusyIndicator';
 import { theme } from '../theme';
 
 type Props = { size?: 'small' | 'large' | number };
@@ -7,7 +8,7 @@ type Props = { size?: 'small' | 'large' | number };
 export function LoadingApp({ size = 'large' }: Props) {
   return (
     <View style={styles.box} testID="loading-app">
-      <ActivityIndicator size={size} color={theme.colorGlobal} accessibilityLabel="Đang tải" />
+      <BusyIndicator size={size} color={theme.colorGlobal} />
     </View>
   );
 }

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   StyleSheet,
   Text,
@@ -9,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { BusyIndicator } from './BusyIndicator';
 import { theme } from '../theme';
 
 type Props = {
@@ -42,12 +42,7 @@ export function PickerButton({
       testID={testID}
     >
       {loading ? (
-        <ActivityIndicator
-          size="small"
-          color={theme.colorGlobal}
-          accessibilityLabel="Đang tải"
-          testID={`${testID}-spinner`}
-        />
+        <BusyIndicator size="small" color={theme.colorGlobal} testID={`${testID}-spinner`} />
       ) : (
         <Text style={[styles.text, textStyle]} testID={`${testID}-text`}>
           {children}

@@ -1,6 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   StyleSheet,
   Text,
   View,
@@ -11,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { BusyIndicator } from './BusyIndicator';
 import { theme } from '../theme';
 import { REFRESH_TITLE, type RefreshControlFactory } from './Refresh.types';
 
@@ -87,7 +87,7 @@ export function WebRefreshControl({ refreshing, onRefresh, children, style }: Pr
           accessibilityLabel={REFRESH_TITLE}
           testID="refresh-indicator"
         >
-          {refreshing === true && <ActivityIndicator color={theme.colors.brand} />}
+          {refreshing === true && <BusyIndicator color={theme.colors.brand} />}
           <Text style={styles.title}>{REFRESH_TITLE}</Text>
         </View>
       )}

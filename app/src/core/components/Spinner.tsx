@@ -1,5 +1,6 @@
-import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { BusyIndicator } from './BusyIndicator';
 import { theme } from '../theme';
 
 type Props = { size?: 'small' | 'large' | number; testID?: string };
@@ -9,7 +10,7 @@ export function Spinner({ size = 'large', testID = 'spinner' }: Props) {
   const { height } = useWindowDimensions();
   return (
     <View style={[styles.box, { height: Math.max(height - 100, 0) }]} testID={testID}>
-      <ActivityIndicator size={size} color={theme.colorGlobal} accessibilityLabel="Đang tải" />
+      <BusyIndicator size={size} color={theme.colorGlobal} />
     </View>
   );
 }

@@ -1,5 +1,6 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { BusyIndicator } from './BusyIndicator';
 import { useShopLayout } from '../layout/useShopLayout';
 import { theme } from '../theme';
 import { isHovered } from './hovered';
@@ -36,7 +37,7 @@ export function WideButton({ title, onPress, busy = false, tone = 'go', testID }
       testID={testID}
     >
       {busy ? (
-        <ActivityIndicator
+        <BusyIndicator
           color={stop ? theme.colors.destructive : theme.colors.white}
           testID={`${testID}-spinner`}
         />

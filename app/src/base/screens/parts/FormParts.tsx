@@ -1,5 +1,6 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BusyIndicator } from '../../../core/components/BusyIndicator';
 import { formColumn } from '../../../core/layout/formColumn';
 import { useShopLayout } from '../../../core/layout/useShopLayout';
 import { theme } from '../../../core/theme';
@@ -63,7 +64,7 @@ export function BottomAction({
         testID={testID}
       >
         {busy ? (
-          <ActivityIndicator size="small" color={theme.colors.white} testID={`${testID}-spinner`} />
+          <BusyIndicator size="small" color={theme.colors.white} testID={`${testID}-spinner`} />
         ) : (
           <Text style={styles.actionText}>{label}</Text>
         )}

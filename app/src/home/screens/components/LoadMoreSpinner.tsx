@@ -1,5 +1,6 @@
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { BusyIndicator } from '../../../core/components/BusyIndicator';
 import { theme } from '../../../core/theme';
 
 type Props = { visible: boolean; onPress(): void; testID?: string };
@@ -16,7 +17,7 @@ export function LoadMoreSpinner({ visible, onPress, testID = 'load-more' }: Prop
       accessibilityLabel="Tải thêm sản phẩm"
       testID={testID}
     >
-      <ActivityIndicator size="small" color={theme.colors.brandGreen} />
+      <BusyIndicator size="small" color={theme.colors.brandGreen} />
     </Pressable>
   );
 }

@@ -1,6 +1,7 @@
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { isErrorSet } from '../../../core/components/AsyncPanel';
+import { BusyIndicator } from '../../../core/components/BusyIndicator';
 import { FailurePanel } from '../../../core/failure/FailurePanel';
 import { theme } from '../../../core/theme';
 import type { ProductState } from '../../reducers/product';
@@ -30,7 +31,7 @@ export function ListFooter({ slice, hasNextPage, onMore }: Props) {
       accessibilityLabel="Xem thêm sản phẩm"
       testID="product-load-more"
     >
-      <ActivityIndicator color={theme.colors.brand} />
+      <BusyIndicator color={theme.colors.brand} />
     </Pressable>
   );
 }
