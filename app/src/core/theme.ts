@@ -15,6 +15,8 @@ const colors = {
   // The green's shade for text, and behind the white text of the green buttons.
   greenText: '#1c822b',
   greenButton: '#1c822b',
+  // A green button under the mouse: darker, so its white text keeps its contrast.
+  greenButtonHover: '#187125',
   // Text of an unselected filter chip.
   chipText: '#3a3a3a',
   // Behind a filter chip that narrows the product list.
@@ -42,11 +44,12 @@ const colors = {
   hairline: '#cccccc',
   placeholder: 'rgba(0, 0, 0, 0.6)',
   // Badges on cart glyphs.
-  badge: 'red',
+  badge: '#eb0000',
   // Direct notices by kind, their shadow and text; store notices are white on black.
   noticeError: '#cb3e3e',
   noticeSuccess: 'green',
-  noticeWarning: '#ec971f',
+  // The warning notice is a darker shade of the orange of its shadow, for its white text.
+  noticeWarning: '#a4660e',
   noticeInfo: '#333333',
   noticeShadow: '#ec971f',
   noticeText: '#fff',
@@ -59,8 +62,12 @@ const colors = {
   dropdownChoice: '#428442',
   // The date button's text and the picker buttons.
   dateText: '#324d5c',
-  actionBlue: '#007aff',
+  actionBlue: '#0070eb',
+  // A step that undoes something: its border and spinner, its text (the red itself reads
+  // 3.5:1 on white), and behind it under the mouse.
   destructive: '#ff3b30',
+  destructiveText: '#d60b00',
+  destructiveSoft: '#fff1f0',
   // The account screens' form group.
   groupBackground: '#6a77b9',
   // The sign-in and registration forms over the sign-in background: the card, its filled
@@ -71,14 +78,14 @@ const colors = {
   // The account menu's page behind its white cards.
   pageBackground: '#f4f5f7',
   // The star of a required field, and a field the shopper may not change.
-  requiredMark: '#e53935',
+  requiredMark: '#e22521',
   lockedField: '#f2f2f2',
   // Order states in the order history and the order detail.
   orderProcessing: 'blue',
   orderDelivering: 'green',
-  orderCancelled: 'red',
+  orderCancelled: '#eb0000',
   // A coupon's code.
-  couponCode: 'red',
+  couponCode: '#eb0000',
   // The barcode scanner: the darkened surround of its window and the window's corners.
   scanSurround: 'rgba(0, 0, 0, 0.35)',
   scanCorner: '#ff2a2a',

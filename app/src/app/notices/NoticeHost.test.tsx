@@ -42,7 +42,7 @@ describe('direct notices', () => {
   it.each([
     ['error', 'Chưa nhập mật khẩu !', undefined, '#cb3e3e', 2000],
     ['success', 'Áp dụng khuyến mãi vào đơn hàng hoàn tất !', 5000, 'green', 5000],
-    ['warning', 'Sắp hết hàng', 0, '#ec971f', 2000],
+    ['warning', 'Sắp hết hàng', 0, '#a4660e', 2000],
   ])(
     'a %s notice "%s" shows in its colour for its duration',
     async (kind, text, duration, colour, shownFor) => {

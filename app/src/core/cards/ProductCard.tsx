@@ -131,7 +131,8 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   hovered: { borderColor: theme.colors.brand },
-  buyHovered: { opacity: 0.85 },
+  // Under the mouse the background darkens rather than fades, which would pale the text.
+  buyHovered: { backgroundColor: theme.colors.greenButtonHover },
   picture: { width: '100%', aspectRatio: 1, backgroundColor: theme.colors.white },
   badge: { position: 'absolute', top: 4, right: 4 },
   body: { paddingHorizontal: 8, paddingTop: 4 },

@@ -33,6 +33,8 @@ type Props<T> = {
   onIndexChange?(index: number): void;
   // A copy drawn by a looping carousel must not carry the test IDs of the page it copies.
   renderItem(page: CarouselPage<T> & { active: boolean }): ReactElement;
+  // What the carousel shows, read by screen readers as the name of its region.
+  label: string;
   testID?: string;
 };
 
@@ -48,6 +50,7 @@ export function PagingCarousel<T>({
   initialIndex = 0,
   onIndexChange,
   renderItem,
+  label,
   testID,
 }: Props<T>) {
   const list = useRef<ScrollView>(null);
@@ -123,6 +126,8 @@ export function PagingCarousel<T>({
       contentOffset={{ x: firstPage * pageWidth, y: 0 }}
       onScroll={onScroll}
       onLayout={() => scrollToPage(page.current, false)}
+      role="region"
+      accessibilityLabel={label}
       testID={testID}
       {...pagingProps(pageWidth)}
     >

@@ -54,6 +54,6 @@ const styles = StyleSheet.create({
     borderTopColor: theme.colors.hairline,
   },
   action: { flex: 1, alignItems: 'center', paddingVertical: 14 },
-  cancel: { ...theme.textStyle(16), color: theme.colors.destructive },
+  cancel: { ...theme.textStyle(16), color: theme.colors.destructiveText },
   confirm: { ...theme.textStyle(16, 'semiBold'), color: theme.colors.actionBlue },
 });

@@ -173,5 +173,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   buttonText: { ...theme.text.button, color: theme.colors.brandText },
   cancelText: { ...theme.text.button, color: theme.colors.textMuted },
-  destructiveText: { ...theme.text.button, color: theme.colors.destructive },
+  destructiveText: { ...theme.text.button, color: theme.colors.destructiveText },
 });

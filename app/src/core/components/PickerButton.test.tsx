@@ -8,7 +8,7 @@ describe('PickerButton', () => {
     const onPress = jest.fn();
     render(<PickerButton onPress={onPress}>Chọn</PickerButton>);
     expect(screen.getByTestId('picker-button-text')).toHaveStyle({
-      color: '#007aff',
+      color: '#0070eb',
       fontSize: 16,
       // Weight 300: the light face of the app's typeface.
       fontFamily: theme.fonts.light,

@@ -25,7 +25,7 @@ export function WideButton({ title, onPress, busy = false, tone = 'go', testID }
         styles.button,
         wide && styles.natural,
         stop ? styles.stop : styles.go,
-        isHovered(state) && !busy ? styles.hovered : null,
+        isHovered(state) && !busy ? (stop ? styles.stopHovered : styles.goHovered) : null,
         state.pressed && !busy ? styles.pressed : null,
       ]}
       onPress={busy ? undefined : onPress}
@@ -65,8 +65,10 @@ const styles = StyleSheet.create({
   },
   // On a laptop the button is as wide as its title needs, centred.
   natural: { alignSelf: 'center', minWidth: 280, paddingHorizontal: 40 },
-  hovered: { opacity: 0.9 },
+  // Under the mouse the background darkens rather than fades, which would pale the text.
+  goHovered: { backgroundColor: theme.colors.greenButtonHover },
+  stopHovered: { backgroundColor: theme.colors.destructiveSoft },
   pressed: { opacity: 0.8 },
   text: { ...theme.textStyle(15, 'bold'), color: theme.colors.white },
-  stopText: { color: theme.colors.destructive },
+  stopText: { color: theme.colors.destructiveText },
 });

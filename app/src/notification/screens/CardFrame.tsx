@@ -11,7 +11,13 @@ type Props = { children: ReactNode; testID?: string };
 export function CardFrame({ children, testID }: Props) {
   return (
     <View style={styles.card} testID={testID}>
-      <Image source={LOGO} style={styles.logo} contentFit="contain" accessible={false} />
+      <Image
+        source={LOGO}
+        style={styles.logo}
+        contentFit="contain"
+        accessible={false}
+        accessibilityLabel=""
+      />
       <View style={styles.body}>{children}</View>
     </View>
   );

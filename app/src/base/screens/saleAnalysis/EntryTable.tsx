@@ -13,13 +13,18 @@ type Props = {
   testID: string;
 };
 
-// One row per entry: its marker, its money and its count.
+// One row per entry: its marker, its money and its count, read by screen readers as a table
+// whose highlighted row is the selected one.
 export function EntryTable({ columns, entries, highlighted, testID }: Props) {
   return (
-    <View style={styles.table} testID={testID}>
-      <View style={[styles.row, styles.headRow]}>
+    <View style={styles.table} role="table" testID={testID}>
+      <View style={[styles.row, styles.headRow]} role="row">
         {columns.map((column, index) => (
-          <Text key={column} style={[styles.head, index === 0 ? styles.first : styles.figure]}>
+          <Text
+            key={column}
+            role="columnheader"
+            style={[styles.head, index === 0 ? styles.first : styles.figure]}
+          >
             {column}
           </Text>
         ))}
@@ -30,14 +35,15 @@ export function EntryTable({ columns, entries, highlighted, testID }: Props) {
           <View
             key={`${entry.marker}-${index}`}
             style={[styles.row, lit && styles.lit]}
+            role="row"
             aria-selected={lit}
             testID={`${testID}-row-${index}`}
           >
-            <Text style={[styles.cell, styles.first]} numberOfLines={1}>
+            <Text role="cell" style={[styles.cell, styles.first]} numberOfLines={1}>
               {entry.marker}
             </Text>
-            <Text style={[styles.cell, styles.figure]}>{`${FormatNumber(entry.y)}đ`}</Text>
-            <Text style={[styles.cell, styles.figure]}>
+            <Text role="cell" style={[styles.cell, styles.figure]}>{`${FormatNumber(entry.y)}đ`}</Text>
+            <Text role="cell" style={[styles.cell, styles.figure]}>
               {String(FormatNumber(entry.count_sale_order))}
             </Text>
           </View>

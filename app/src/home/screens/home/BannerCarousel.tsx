@@ -28,6 +28,7 @@ export function BannerCarousel({ banners }: { banners: Banner[] }) {
         height={boxHeight}
         loop
         onIndexChange={setActive}
+        label="Banner"
         renderItem={({ item, index, copy, active: shown }) => (
           // The picture takes no pointer, so a mouse drag on the web moves the carousel
           // instead of dragging the picture out of the page. The slides beside the one on
@@ -43,7 +44,8 @@ export function BannerCarousel({ banners }: { banners: Banner[] }) {
           </View>
         )}
       />
-      <View style={styles.dots} accessibilityLabel={`Banner ${active + 1}/${banners.length}`}>
+      {/* The dots only echo which banner shows, which a screen reader reaches in the list. */}
+      <View style={styles.dots} aria-hidden>
         {banners.map((banner, index) => (
           <View
             key={`${String(banner.image)}-${index}`}

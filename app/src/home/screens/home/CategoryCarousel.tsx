@@ -112,6 +112,7 @@ export function CategoryCarousel({ menu, onPress }: Props) {
         pageWidth={width / 4}
         loop
         initialIndex={2}
+        label="Danh mục"
         renderItem={renderColumn}
       />
     </View>

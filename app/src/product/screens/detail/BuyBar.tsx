@@ -45,7 +45,8 @@ const styles = StyleSheet.create({
   },
   // On a laptop the button is as wide as its title needs, centred in the bar.
   natural: { width: 320, alignSelf: 'center', borderRadius: 6 },
-  hovered: { opacity: 0.9 },
+  // Under the mouse the background darkens rather than fades, which would pale the text.
+  hovered: { backgroundColor: theme.colors.greenButtonHover },
   pressed: { opacity: 0.8 },
   text: { ...theme.textStyle(15, 'bold'), color: theme.colors.white },
 });

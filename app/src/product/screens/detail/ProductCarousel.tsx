@@ -28,6 +28,7 @@ export function ProductCarousel({ pictures, testID = 'product-carousel' }: Props
         loop={several}
         autoPlayMs={AUTO_PLAY_MS}
         onIndexChange={setActive}
+        label="Hình sản phẩm"
         renderItem={({ item, index, copy }) => (
           <ShopImage
             source={item}
@@ -37,12 +38,12 @@ export function ProductCarousel({ pictures, testID = 'product-carousel' }: Props
           />
         )}
       />
-      <View style={styles.dots} accessibilityRole="tablist">
+      {/* The dots only echo which picture shows, which a screen reader reaches in the list. */}
+      <View style={styles.dots} aria-hidden>
         {pictures.map((_picture, index) => (
           <View
             key={index}
             style={[styles.dot, index === active && styles.dotActive]}
-            aria-selected={index === active}
             testID={`${testID}-dot-${index}`}
           />
         ))}
