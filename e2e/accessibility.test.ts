@@ -16,7 +16,7 @@ async function openFirstProduct(page: Page): Promise<void> {
   await expect(page.getByTestId('unit-rows')).toBeVisible();
 }
 
-test('a guest meets no held accessibility failure on home, products, a product and sign-in', async ({
+test('a guest meets no serious accessibility failure on home, products, a product and sign-in', async ({
   page,
 }) => {
   await startOnHome(page);
@@ -41,7 +41,7 @@ test('a guest meets no held accessibility failure on home, products, a product a
   await expectAccessible(page, 'sign-in');
 });
 
-test('a signed-in shopper meets no held accessibility failure on account and cart', async ({
+test('a signed-in shopper meets no serious accessibility failure on account and cart', async ({
   page,
 }) => {
   await startOnHome(page);

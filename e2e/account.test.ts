@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { GUEST_TOKEN } from '../app/src/app/config';
+import { checkScreen } from './axe';
 import {
   isPost,
   openAccountTab,
@@ -54,6 +55,8 @@ function newShopper() {
 async function register(page: Page, shopper: ReturnType<typeof newShopper>): Promise<string> {
   await openLogin(page);
   await page.getByTestId('login-register').click();
+  await expect(page.getByTestId('register-username')).toBeVisible();
+  await checkScreen(page, 'registration');
   await page.getByTestId('register-username').fill(shopper.name);
   await page.getByTestId('register-login').fill(shopper.login);
   await page.getByTestId('register-phone').fill(shopper.phone);
@@ -101,6 +104,7 @@ test('a wrong password shows the server’s message under the form', async ({ pa
   await page.getByTestId('login-password').fill('khong-dung');
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('login-error')).toHaveText('Tài khoản hoặc mật khẩu không đúng');
+  await checkScreen(page, 'sign-in with its error');
   await expect(page.getByTestId('tab-home')).toBeHidden();
 });
 
@@ -150,6 +154,7 @@ test('a new registration ends signed in, and the address set through the dropdow
 
   await page.getByTestId('account-profile').click();
   await expect(page.getByTestId('profile')).toBeVisible();
+  await checkScreen(page, 'the profile');
   await page.getByTestId('profile-street-number').fill('45A');
   await page.getByTestId('profile-street-name').fill('Trần Hưng Đạo');
   await page.getByTestId('profile-state-id').selectOption({ label: 'TP Hồ Chí Minh' });
@@ -164,6 +169,7 @@ test('a new registration ends signed in, and the address set through the dropdow
 
   await page.getByTestId('profile-update').click();
   await expect(page.getByText('Cập nhập thông tin cá nhân!')).toBeVisible();
+  await checkScreen(page, 'the profile’s confirmation');
   await page.getByText('Xác nhận', { exact: true }).click();
   await expect(page.getByTestId('store-notice')).toHaveText(
     'Cập nhật thông tin cá nhân thành công',
@@ -216,6 +222,7 @@ test('the contact form refuses an empty name and a landline, and sends a proper 
 
   await page.getByTestId('contact-send').click();
   await expect(page.getByTestId('notice-error')).toHaveText('Chưa nhập họ và tên');
+  await checkScreen(page, 'the contact form with its error');
 
   const message = {
     username: 'Vũ Thanh Tâm',
@@ -271,6 +278,7 @@ test('the policy page shows inside the app', async ({ page }) => {
   const frame = page.locator('iframe[title="Chính sách bảo mật"]');
   await expect(frame).toBeVisible();
   await expect(frame).toHaveAttribute('sandbox', '');
+  await checkScreen(page, 'the policy');
   const answer = await loaded;
   expect(answer.status()).toBe(200);
   expect(await answer.text()).toContain('<h1>Chính sách bảo mật và mua hàng</h1>');
@@ -296,6 +304,7 @@ test('the invitation copies the edited code, and shares the edited link by the c
   await openAccountTab(page);
   await page.getByTestId('account-share').click();
   await expect(page.getByTestId('share-code')).toHaveValue('AUFG98TZH');
+  await checkScreen(page, 'the invitation');
 
   await page.getByTestId('share-code').fill('BANBE2026');
   await page.getByTestId('share-code-action').click();
@@ -339,6 +348,7 @@ test('any other shopper’s "MUA NGAY" goes through the quick-buy sheet', async 
   await buy.click();
   await expect(page.getByTestId('quick-buy-sheet')).toBeVisible();
   expect(await storedCartLines(page)).toEqual([]);
+  await checkScreen(page, 'the quick-buy sheet');
   await page.getByTestId('quick-buy-more').click();
   await page.getByTestId('quick-buy-add').click();
   await expect(page.getByTestId('success-view')).toBeVisible();

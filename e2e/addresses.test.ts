@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { checkScreen } from './axe';
 import { startOnHome, watchProblems } from './journeyPage';
 
 // The web shop's addresses: every screen at its own address, reloads and shared links that
@@ -147,6 +148,7 @@ test.describe('each screen has its own address and title', () => {
       await page.goto(path);
       await expect(page.getByTestId(testId)).toBeVisible({ timeout: 15_000 });
       await expect(page).toHaveTitle(`${title} · Tessaro`);
+      await checkScreen(page, title);
     });
   }
 

@@ -4,20 +4,10 @@ import { expect, type Page } from '@playwright/test';
 // A screen is checked against WCAG 2.1 levels A and AA.
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
-// The rules the screens are mended for: a serious or critical failure of one of them fails
-// the journey. A rule joins this list once every screen the journeys visit passes it.
-export const HELD_RULES: readonly string[] = [
-  'color-contrast',
-  'image-alt',
-  'nested-interactive',
-  'aria-required-attr',
-  'aria-toggle-field-name',
-];
-
-export type Violation = { rule: string; impact: string; nodes: string[] };
+type Violation = { rule: string; impact: string; nodes: string[] };
 
 // The serious and critical failures of the page as it is now, each node with axe's reason.
-export async function seriousViolations(page: Page): Promise<Violation[]> {
+async function seriousViolations(page: Page): Promise<Violation[]> {
   const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
   return results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
@@ -30,15 +20,24 @@ export async function seriousViolations(page: Page): Promise<Violation[]> {
     }));
 }
 
-// Fails when the screen shown breaks one of the held rules. The screen is measured at rest:
-// the pointer is moved off it, and a sheet or dialog fading in is measured again until its
-// motion ends.
+// Fails when the screen shown has a serious or critical failure. The screen is measured at
+// rest: the pointer is moved off it, and a sheet or dialog fading in is measured again
+// until its motion ends.
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   await page.mouse.move(0, 0);
   await expect(async () => {
-    const broken = (await seriousViolations(page)).filter((found) =>
-      HELD_RULES.includes(found.rule),
-    );
-    expect(broken, `accessibility of ${screen}`).toEqual([]);
+    expect(await seriousViolations(page), `accessibility of ${screen}`).toEqual([]);
   }).toPass({ timeout: 5_000 });
+}
+
+const measured = new WeakMap<Page, Set<string>>();
+
+// Measures a screen the first time a journey's page shows it: journeys come back to the
+// same screens, and one measure of each keeps them quick.
+export async function checkScreen(page: Page, screen: string): Promise<void> {
+  const seen = measured.get(page) ?? new Set<string>();
+  measured.set(page, seen);
+  if (seen.has(screen)) return;
+  seen.add(screen);
+  await expectAccessible(page, screen);
 }

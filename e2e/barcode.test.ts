@@ -7,6 +7,7 @@ import { expect, test as base, type Page } from '@playwright/test';
 import { E2E_PORT } from '../playwright.config';
 import { GUEST_TOKEN } from '../app/src/app/config';
 import { writeBarcodeVideo } from './barcodeVideo';
+import { checkScreen } from './axe';
 import { signIn, startOnHome, watchPage } from './journeyPage';
 
 // The barcode screen in a browser. Chromium's fake camera plays a video of a seeded
@@ -85,6 +86,7 @@ test.describe('with the camera allowed', () => {
     await expect(row(page, scanned.filmed)).toBeVisible({ timeout: 20_000 });
     await expect(row(page, scanned.filmed)).toContainText(scanned.filmed.name);
     await expect(page.getByTestId('scan-list-cart-badge')).toHaveText('0');
+    await checkScreen(page, 'the scanned list');
     await row(page, scanned.filmed).getByText('Mua', { exact: true }).click();
     await expect(page.getByText('THÊM THÀNH CÔNG')).toBeVisible();
     await expect(row(page, scanned.filmed)).toHaveCount(0);
@@ -105,9 +107,11 @@ test.describe('with the camera refused', () => {
     await startOnHome(page);
     await openScanner(page);
     await expect(page.getByTestId('barcode-camera-refused')).toBeVisible();
+    await checkScreen(page, 'the scanner without a camera');
 
     await page.getByTestId('barcode-open-entry').click();
     await page.getByTestId('manual-entry-field').fill('8930000000000');
+    await checkScreen(page, 'the code entry');
     await page.getByText('Tìm kiếm Sản Phẩm').click();
     await expect(page.getByText(NOT_FOUND)).toBeVisible();
     await expect(page.getByTestId('scan-list')).toHaveCount(0);
@@ -116,6 +120,7 @@ test.describe('with the camera refused', () => {
     await page.getByTestId('manual-entry-field').fill(scanned.other.barcode);
     await page.getByText('Tìm kiếm Sản Phẩm').click();
     await expect(row(page, scanned.other)).toContainText(scanned.other.name);
+    await checkScreen(page, 'the found list');
 
     expect(watch.problems).toEqual([]);
     expect(watch.foreign).toEqual([]);

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { GUEST_TOKEN } from '../app/src/app/config';
+import { checkScreen } from './axe';
 import { startOnHome, watchProblems } from './journeyPage';
 
 // A guest browsing the catalogue: categories, search, sort, brands, a product page, and
@@ -95,6 +96,7 @@ test('a category from the home screen opens the product list filtered to it', as
   const cards = await shownCards(page);
   expect(cards.length).toBeGreaterThan(0);
   for (const card of cards) expect(inCategory).toContain(card.id);
+  await checkScreen(page, 'the product list with a category');
 });
 
 test('a search from the home header shows its chip and only matching products', async ({
@@ -131,6 +133,7 @@ test('the newest first until a sort is chosen, then by price ascending, then a b
 
   await productList(page).getByTestId('sort-button').click();
   await expect(page.getByText('SẮP XẾP')).toBeVisible();
+  await checkScreen(page, 'the sort panel');
   await page.getByTestId('sort-option-price_asc').click();
   await expect(chipText(page, 'sort')).toHaveText('Giá thấp  X');
   const sorted = await shownCards(page);
@@ -143,6 +146,7 @@ test('the newest first until a sort is chosen, then by price ascending, then a b
 
   await productList(page).getByTestId('filter-button').click();
   await expect(page.getByText('BỘ LỌC SẢN PHẨM')).toBeVisible();
+  await checkScreen(page, 'the filter panel');
   const logo = page
     .getByTestId('filter-panel')
     .locator('[data-testid^="filter-brand-"][role="radio"]');
@@ -207,10 +211,12 @@ test('a card opens the product page with its units and prices; a guest is asked 
     await expect(screen.getByTestId('unit-rows')).toContainText(`/ ${String(unit.uom_name)}`);
   }
   await expect(screen.getByTestId('product-carousel-dot-0')).toBeVisible();
+  await checkScreen(page, 'the product page');
 
   await screen.getByTestId('detail-buy').click();
   await page.getByTestId('detail-buy-form-add').click();
   await expect(page.getByTestId('dialog-title')).toHaveText('ĐĂNG NHẬP');
+  await checkScreen(page, 'the sign-in prompt over the buy sheet');
   await page.getByRole('button', { name: 'Tiếp tục' }).click();
   await expect(page.getByTestId('dialog')).toBeHidden();
   await page.getByTestId('detail-buy-sheet-close').click();

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { checkScreen } from './axe';
 import { storedCartLines } from './journeyPage';
 
 // A guest on the home screen: the feed with its pictures, the next page of best sellers, the
@@ -73,6 +74,7 @@ test('the home screen shows banners, categories, flash sales and best sellers wi
   await expect(page.getByText('Sản phẩm bán chạy')).toBeVisible();
   const grid = page.getByTestId('home-grid');
   await expect(grid.getByText('MUA NGAY').first()).toBeVisible();
+  await checkScreen(page, 'home');
   await expectPicturesDrawn(grid.locator('[data-testid$="-image"]').first());
 });
 
@@ -118,6 +120,7 @@ test('"Xem tất cả" opens the flash-sale screen', async ({ page }) => {
   await expect(header.getByRole('heading')).toHaveText('Flash Sale');
   const grid = page.getByTestId('flash-sale-grid');
   await expect(grid.locator('[data-testid$="-badge"]').first()).toBeVisible();
+  await checkScreen(page, 'the flash-sale screen');
   await expectPicturesDrawn(grid.locator('[data-testid$="-image"]').first());
 
   await page.getByTestId('flash-sale-back').click();
@@ -135,6 +138,7 @@ test('a guest who taps MUA NGAY is asked to sign in and nothing reaches the cart
   await expect(
     dialog.getByText('Bạn cần đăng nhập/đăng ký để được ưu đãi và lấy giá chính xác nhất !'),
   ).toBeVisible();
+  await checkScreen(page, 'the sign-in prompt');
   await dialog.getByText('Tiếp tục', { exact: true }).click();
   await expect(dialog).toBeHidden();
   await expect(page.getByTestId('quick-buy-sheet')).toBeHidden();
@@ -194,4 +198,5 @@ test('a unit on two flash sales reads one price on the flash-sale strip and in t
     .getByTestId('product-grid')
     .getByTestId(`product-card-${product.id}-price`);
   await expect(listed).toHaveText(shown);
+  await checkScreen(page, 'the product list');
 });

@@ -1,6 +1,7 @@
 import { expect, type Page, type Response } from '@playwright/test';
 
 import { GUEST_TOKEN } from '../app/src/app/config';
+import { checkScreen } from './axe';
 
 // What a journey watches in the page: console errors and warnings, uncaught errors, and
 // every request to a host other than the shop's own.
@@ -57,12 +58,15 @@ export function tokenOf(body: unknown): string {
 export async function openAccountTab(page: Page): Promise<void> {
   await page.getByTestId('tab-base').click();
   await expect(page.getByTestId('account')).toBeVisible();
+  const signedIn = (await page.getByTestId('account-logout').count()) > 0;
+  await checkScreen(page, signedIn ? 'the account' : 'the account of a guest');
 }
 
 export async function openLogin(page: Page): Promise<void> {
   await openAccountTab(page);
   await page.getByTestId('account-login').click();
   await expect(page.getByTestId('login')).toBeVisible();
+  await checkScreen(page, 'sign-in');
 }
 
 // Signs in through the account tab's sign-in screen and gives the session token.

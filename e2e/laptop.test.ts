@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { checkScreen } from './axe';
 import { watchProblems } from './journeyPage';
 
 // The shop in a laptop's window: content centred at 1200 px, grids of as many cards as
@@ -46,6 +47,7 @@ test('the product list is centred and shows as many columns of cards as fit', as
   // Each card (its square picture) is 220-260 px wide.
   for (const picture of row) expect(picture.width).toBeGreaterThanOrEqual(220);
   for (const picture of row) expect(picture.width).toBeLessThanOrEqual(260);
+  await checkScreen(page, 'the product list on a laptop');
 });
 
 test('no control is wider than its content needs', async ({ page }) => {
@@ -57,12 +59,14 @@ test('no control is wider than its content needs', async ({ page }) => {
   const prices = await page.getByTestId('product-prices').boundingBox();
   expect(prices?.x).toBeGreaterThan((pictures?.x ?? 0) + (pictures?.width ?? 0) - 1);
   expect(prices?.y).toBeLessThan((pictures?.y ?? 0) + (pictures?.height ?? 0));
+  await checkScreen(page, 'the product page on a laptop');
 
   // The buy sheet is a panel in the middle of the window.
   await page.getByTestId('detail-buy').click();
   const sheet = await page.getByTestId('detail-buy-sheet').boundingBox();
   expect(sheet?.width).toBe(480);
   expect((sheet?.x ?? 0) + (sheet?.width ?? 0) / 2).toBeCloseTo(683, 0);
+  await checkScreen(page, 'the buy sheet on a laptop');
   await page.getByTestId('detail-buy-sheet-close').click();
 
   await page.goto('/gio-hang');
@@ -86,6 +90,7 @@ test('the sign-in picture covers the whole window', async ({ page }) => {
     ),
   );
   expect(widest).toBeGreaterThanOrEqual(1366);
+  await checkScreen(page, 'sign-in on a laptop');
 });
 
 test.describe('on a phone', () => {

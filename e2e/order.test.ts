@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
 
+import { checkScreen } from './axe';
 import { isPost, signIn, startOnHome, watchProblems } from './journeyPage';
 
 // The whole order in a browser: a cart filled from a product card and a product page, the
@@ -139,6 +140,7 @@ test('khachle orders from the cart, applies a promotion and a coupon, finds the 
     await test.step('both lines, their totals and "THÀNH TIỀN" as their sum', async () => {
       await expect(page.getByTestId('cart-view')).toBeVisible();
       await expect(cartRows(page)).toHaveCount(2);
+      await checkScreen(page, 'the cart');
       const flashRow = page.locator(
         `[data-testid^="cart-row-${String(flash.id)}-"][data-testid$="-total"]`,
       );
@@ -238,6 +240,7 @@ test('khachle orders from the cart, applies a promotion and a coupon, finds the 
     const stored = (await api(page, token, `/sale_order/detail_sale_order?id=${orderId}`))
       .data as Row;
     expect(await amountOf(page.getByTestId('order-total'))).toBe(Number(stored.amount_total));
+    await checkScreen(page, 'the order placed');
     await expect(discount).toBeVisible();
     await expect(page.getByTestId('coupon-chooser')).toBeVisible();
   });
@@ -287,6 +290,7 @@ test('khachle orders from the cart, applies a promotion and a coupon, finds the 
       const shown = await amountOf(page.getByTestId('order-total'));
       await page.getByTestId('coupon-chooser').selectOption('KHACHLE-SHIP15');
       await expect(page.getByTestId('coupon-refusal')).toHaveText('Mã coupon đã được sử dụng');
+      await checkScreen(page, 'the order placed with a refused coupon');
       expect(await amountOf(page.getByTestId('order-total'))).toBe(shown);
       return shown;
     });
@@ -308,6 +312,7 @@ test('khachle orders from the cart, applies a promotion and a coupon, finds the 
 
       await page.getByTestId('cart-apply').click();
       await expect(page.getByText('Áp dụng khuyến mãi', { exact: true })).toBeVisible();
+      await checkScreen(page, 'the confirmation of the offers');
       await page.getByRole('button', { name: 'Xác nhận' }).click();
       await expect(page.getByText('Áp dụng khuyến mãi vào đơn hàng hoàn tất !')).toBeVisible();
       await expect(page.getByTestId('cart-empty')).toBeVisible();
@@ -330,6 +335,7 @@ test('khachle orders from the cart, applies a promotion and a coupon, finds the 
     await expect(page.getByTestId(`order-row-${orderId}-status`)).toHaveText(
       'Trạng thái: Đang xử lý',
     );
+    await checkScreen(page, 'the order history');
   });
 
   await test.step('its detail lists the lines; cancelling moves it to "Huỷ"', async () => {
@@ -343,8 +349,10 @@ test('khachle orders from the cart, applies a promotion and a coupon, finds the 
     await expect(page.getByTestId('detail-order-total')).toHaveText(
       `${discounted.toLocaleString('en-US')}đ`,
     );
+    await checkScreen(page, 'the order detail');
     await page.getByTestId('detail-order-cancel').click();
     await expect(page.getByText('Bạn có chắc chắn muốn huỷ đơn hàng này !')).toBeVisible();
+    await checkScreen(page, 'the cancellation’s confirmation');
     await page.getByRole('button', { name: 'Xác nhận' }).click();
     await expect(page.getByText('Huỷ đơn hàng thành công')).toBeVisible();
     await expect(page.getByTestId('account-order-screen')).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { checkScreen } from './axe';
 import { api, signIn, startOnHome, watchPage } from './journeyPage';
 
 // The promotions tab and the account's promotions screen in a browser, as "caphe", whose
@@ -53,6 +54,7 @@ test('a guest is asked to sign in; a shopper sees the programmes and their coupo
     'Đăng nhập để sử dụng tính năng này',
   );
   await expect(page.getByTestId('promotion-tabs')).toHaveCount(0);
+  await checkScreen(page, 'the promotions of a guest');
 
   const token = await signIn(page, 'caphe', 'caphe123');
   const { data: programs } = await api<List<Program>>(page, PROGRAMS, { page: 1, page_size: 999 });
@@ -67,6 +69,7 @@ test('a guest is asked to sign in; a shopper sees the programmes and their coupo
       program.process_base_on === 'order' ? 'Áp dụng trên đơn hàng' : 'Áp dụng trên sản phẩm',
     );
   }
+  await checkScreen(page, 'the promotions');
 
   await expectCouponTab(page, token, 'Coupon mới', 'new');
   await expectCouponTab(page, token, 'Coupon đang dùng', 'reserved');
@@ -101,6 +104,7 @@ test('the account menu opens the same programmes and coupons', async ({ page, ba
   ).toBeVisible();
   await page.getByTestId('promotion-tabs-reserved').click();
   await expect(page.getByTestId('coupon-CAPHE-GIU30-code')).toBeVisible();
+  await checkScreen(page, 'the account’s coupons');
   expect(watch.problems).toEqual([]);
   expect(watch.foreign).toEqual([]);
 });

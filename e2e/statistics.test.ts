@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Response } from '@playwright/test';
 
+import { checkScreen } from './axe';
 import { signIn, startOnHome, watchPage, withoutServiceWorker } from './journeyPage';
 
 // The purchase statistics in a browser, as "caphe", whose completed orders of the last
@@ -94,6 +95,7 @@ test('the charts and tables show what the shopper’s completed orders hold, per
   await expect(page.getByTestId('sale-analysis-total-orders')).toHaveText(
     `Tổng đơn hàng: ${orders}`,
   );
+  await checkScreen(page, 'the statistics');
 
   await page.getByTestId('sale-analysis-products-toggle').click();
   await expect(page.locator('[data-testid^="product-table-row-"]')).toHaveCount(products.length);
@@ -122,6 +124,7 @@ test('a range without orders says there is nothing to show', async ({ page, base
   const body = (await (await answer).json()) as { data: AnalysisRow[] };
   expect(body.data).toEqual([]);
   await expect(page.getByText(NO_DATA)).toBeVisible();
+  await checkScreen(page, 'the statistics without orders');
   const shown = `${day.slice(8, 10)}-${day.slice(5, 7)}-${day.slice(0, 4)}`;
   await expect(page.getByTestId('sale-analysis-start-text')).toHaveText(shown);
 
@@ -158,6 +161,7 @@ test('a date typed into the field asks once, when whole; a refused range keeps t
     'Api error: Chỉ thống kê tối đa 400 ngày một lần',
   );
   await expect(page.getByTestId('sale-analysis-start-text')).toHaveText('05-01-2002');
+  await checkScreen(page, 'the statistics with a refused range');
 
   // The dates stay, and the next pick asks again.
   const day = fieldDay(new Date(Date.now() - 6 * 86400_000));

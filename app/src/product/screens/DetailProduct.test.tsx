@@ -152,7 +152,10 @@ describe('DetailProduct', () => {
     expect(
       carousel.getAllByTestId(/^product-carousel-picture-/, { includeHiddenElements: true }),
     ).toHaveLength(3);
-    expect(carousel.getAllByTestId(/^product-carousel-dot-/)).toHaveLength(3);
+    // The dots are drawn for the eye only.
+    expect(
+      carousel.getAllByTestId(/^product-carousel-dot-/, { includeHiddenElements: true }),
+    ).toHaveLength(3);
     const main = screen.getByTestId('product-carousel-picture-2', { includeHiddenElements: true });
     expect(JSON.stringify(main.props.source)).toContain('/images/p2.png');
   });
