@@ -8,7 +8,11 @@ type Violation = { rule: string; impact: string; nodes: string[] };
 
 // The serious and critical failures of the page as it is now, each node with axe's reason.
 async function seriousViolations(page: Page): Promise<Violation[]> {
-  const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
+  // A sandboxed frame runs no script, axe's neither: its page is measured on its own.
+  const results = await new AxeBuilder({ page })
+    .withTags(WCAG_TAGS)
+    .exclude('iframe[sandbox]')
+    .analyze();
   return results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => ({

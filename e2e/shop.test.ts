@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { GUEST_TOKEN } from '../app/src/app/config';
+import { checkScreen } from './axe';
 
 // What the app's web views and pictures load from the shop's own address.
 test('the policy page is a readable Vietnamese page', async ({ page }) => {
@@ -9,6 +10,7 @@ test('the policy page is a readable Vietnamese page', async ({ page }) => {
   await expect(page.getByRole('heading', { level: 1 })).toHaveText(
     'Chính sách bảo mật và mua hàng',
   );
+  await checkScreen(page, 'the policy page');
 });
 
 test('the guest token the app ships opens the catalogue, and its pictures are served', async ({

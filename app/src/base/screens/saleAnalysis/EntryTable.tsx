@@ -42,7 +42,10 @@ export function EntryTable({ columns, entries, highlighted, testID }: Props) {
             <Text role="cell" style={[styles.cell, styles.first]} numberOfLines={1}>
               {entry.marker}
             </Text>
-            <Text role="cell" style={[styles.cell, styles.figure]}>{`${FormatNumber(entry.y)}đ`}</Text>
+            <Text
+              role="cell"
+              style={[styles.cell, styles.figure]}
+            >{`${FormatNumber(entry.y)}đ`}</Text>
             <Text role="cell" style={[styles.cell, styles.figure]}>
               {String(FormatNumber(entry.count_sale_order))}
             </Text>
