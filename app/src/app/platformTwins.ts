@@ -88,6 +88,9 @@ import type * as useModalFocusWeb from '../core/modal/useModalFocus.web';
 import type { PageMetaModule } from '../core/page/pageMeta.types';
 import type * as pageMetaNative from '../core/page/pageMeta';
 import type * as pageMetaWeb from '../core/page/pageMeta.web';
+import type { TextScale } from '../core/textScale.types';
+import type * as textScaleNative from '../core/textScale';
+import type * as textScaleWeb from '../core/textScale.web';
 import type { ScannerAnimation } from '../product/screens/barcode/animationDriver.types';
 import type * as animationDriverNative from '../product/screens/barcode/animationDriver';
 import type * as animationDriverWeb from '../product/screens/barcode/animationDriver.web';
@@ -132,6 +135,7 @@ export type PlatformTwins = [
   Twins<HistoryMoves, [typeof historyMovesNative, typeof historyMovesWeb]>,
   Twins<ModalFocus, [typeof useModalFocusNative, typeof useModalFocusWeb]>,
   Twins<PageMetaModule, [typeof pageMetaNative, typeof pageMetaWeb]>,
+  Twins<TextScale, [typeof textScaleNative, typeof textScaleWeb]>,
   Twins<ScannerAnimation, [typeof animationDriverNative, typeof animationDriverWeb]>,
   Twins<BarcodeReader, [typeof barcodeReaderNative, typeof barcodeReaderWeb]>,
   Twins<ScanPermission, [typeof scanPermissionNative, typeof scanPermissionWeb]>,

@@ -1,5 +1,7 @@
 import type { TextStyle } from 'react-native';
 
+import { readerTextScale } from './textScale';
+
 // Every colour the screens draw with, by what it is for. Screens use these names, never
 // colour literals; a colour used for a new purpose gets its own name here.
 const colors = {
@@ -109,16 +111,28 @@ const fonts = {
 
 export type FontWeightName = keyof typeof fonts;
 
+// The reader's text size, read once: the styles are made when the app starts.
+const TEXT_SCALE = readerTextScale();
+
+// A size of the design as the reader's text size makes it.
+export function fontSizeFor(designSize: number): number {
+  return designSize * TEXT_SCALE;
+}
+
 // The face's stacked marks (Ẩ, Ở) reach 1.2 em above the baseline while its ascent is
 // 1 em: a line 1.7 em high gives each side enough leading that no mark is cut.
-export function lineHeightFor(fontSize: number): number {
-  return Math.ceil(fontSize * 1.7);
+export function lineHeightFor(designSize: number): number {
+  return Math.ceil(fontSizeFor(designSize) * 1.7);
 }
 
 // The text style of every Text: the family for the weight, the size and a line height
 // with room for the marks.
-export function textStyle(fontSize: number, weight: FontWeightName = 'regular'): TextStyle {
-  return { fontFamily: fonts[weight], fontSize, lineHeight: lineHeightFor(fontSize) };
+export function textStyle(designSize: number, weight: FontWeightName = 'regular'): TextStyle {
+  return {
+    fontFamily: fonts[weight],
+    fontSize: fontSizeFor(designSize),
+    lineHeight: lineHeightFor(designSize),
+  };
 }
 
 // The named text styles; a size or weight not listed here comes from `textStyle`.
@@ -144,4 +158,5 @@ export const theme = {
   fonts,
   text,
   textStyle,
+  fontSizeFor,
 } as const;

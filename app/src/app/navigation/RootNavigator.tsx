@@ -4,9 +4,9 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { theme } from '../../core/theme';
+import { lineHeightFor, theme } from '../../core/theme';
 import { registry } from '../registry';
 import { platformNavigation } from './platformNavigation';
 import { stackRoutes, type TabKey, type TabParams } from './routes';
@@ -43,7 +43,21 @@ function TabButton({ style, ...props }: BottomTabBarButtonProps) {
   );
 }
 
+// The labels are at 10 px, the least a label reads at. The bar is as tall as the icon and
+// a label line at the reader's text size (a phone's system size scales the label's line):
+// 40 at the default size.
+const LABEL_SIZE = 10;
+const ICON_HEIGHT = 20;
+const LABEL_MARGINS = { marginTop: 1, marginBottom: 2 };
+
+export function tabBarHeight(fontScale: number): number {
+  const margins = LABEL_MARGINS.marginTop + LABEL_MARGINS.marginBottom;
+  return ICON_HEIGHT + margins + Math.ceil(lineHeightFor(LABEL_SIZE) * fontScale);
+}
+
 export function RootNavigator() {
+  const { fontScale } = useWindowDimensions();
+  const bar = [styles.bar, { height: tabBarHeight(fontScale) }];
   return (
     <Tab.Navigator
       initialRouteName="base"
@@ -72,9 +86,7 @@ export function RootNavigator() {
               tabBarAccessibilityLabel: label,
               tabBarButtonTestID: `tab-${key}`,
               tabBarIcon: ({ color }) => <Icon color={color} />,
-              tabBarStyle: isTabBarHidden(key, route, settings.hideTabBarOn)
-                ? styles.hidden
-                : styles.bar,
+              tabBarStyle: isTabBarHidden(key, route, settings.hideTabBarOn) ? styles.hidden : bar,
             })}
           />
         );
@@ -84,9 +96,9 @@ export function RootNavigator() {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: theme.colors.barBackground, height: 40 },
+  bar: { backgroundColor: theme.colors.barBackground },
   hidden: { display: 'none' },
   button: { paddingVertical: 0 },
-  icon: { height: 20 },
-  label: { ...theme.textStyle(8), marginTop: 3, marginBottom: 3 },
+  icon: { height: ICON_HEIGHT },
+  label: { ...theme.textStyle(LABEL_SIZE), ...LABEL_MARGINS },
 });

@@ -81,12 +81,16 @@ function StoreNotice() {
     const timer = setTimeout(() => setExpired(toast), toast.duration);
     return () => clearTimeout(timer);
   }, [toast]);
-  if (toast.id === 0 || toast === expired || toast.message === '') return null;
+  const shown = toast.id !== 0 && toast !== expired && toast.message !== '';
+  // The box stays while empty: a screen reader announces what a live region it already
+  // knows receives.
   return (
-    <View style={styles.storeBox} pointerEvents="none">
-      <View style={styles.store} testID="store-notice" accessibilityRole="alert">
-        <Text style={styles.text}>{toast.message}</Text>
-      </View>
+    <View style={styles.storeBox} pointerEvents="none" aria-live="polite">
+      {shown && (
+        <View style={styles.store} testID="store-notice" accessibilityRole="alert">
+          <Text style={styles.text}>{toast.message}</Text>
+        </View>
+      )}
     </View>
   );
 }
@@ -95,7 +99,7 @@ export function NoticeHost() {
   const notices = useDirectNotices();
   return (
     <>
-      <View style={styles.directBox} pointerEvents="box-none">
+      <View style={styles.directBox} pointerEvents="box-none" aria-live="polite">
         {notices.map((notice) => (
           <DirectNoticeBox key={notice.id} notice={notice} />
         ))}

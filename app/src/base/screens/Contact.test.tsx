@@ -120,6 +120,22 @@ describe('Contact', () => {
     },
   );
 
+  it.each([
+    ['contact-username', 'Họ và tên:', 'name', undefined],
+    ['contact-email', 'Email liên hệ:', 'email', 'email-address'],
+    ['contact-phone', 'Số điện thoại:', 'tel', 'phone-pad'],
+    ['contact-subject', 'Tiêu đề:', undefined, undefined],
+  ])(
+    'the field %s is named by its label "%s", for autofill as %s, with the %s keyboard',
+    (testID, label, autoComplete, keyboard) => {
+      renderScreen(<Contact />, { route: { name: 'contact' } });
+      const field = screen.getByLabelText(label);
+      expect(field.props.testID).toBe(testID);
+      expect(field.props.autoComplete).toBe(autoComplete);
+      expect(field.props.keyboardType).toBe(keyboard);
+    },
+  );
+
   it('shows the shop’s contact lines', () => {
     renderScreen(<Contact />, { route: { name: 'contact' } });
     expect(screen.getByTestId('contact-shop-address')).toHaveTextContent(

@@ -6,6 +6,7 @@ import {
   TextInput,
   View,
   type KeyboardTypeOptions,
+  type TextInputProps,
 } from 'react-native';
 
 import { ShopSettings } from '../../app/config';
@@ -26,10 +27,11 @@ const LINE_FIELDS: readonly {
   name: Exclude<keyof ContactFields, 'content'>;
   label: string;
   keyboard?: KeyboardTypeOptions;
+  autoComplete?: TextInputProps['autoComplete'];
 }[] = [
-  { name: 'username', label: 'Họ và tên: ' },
-  { name: 'email', label: 'Email liên hệ: ', keyboard: 'email-address' },
-  { name: 'phone', label: 'Số điện thoại: ', keyboard: 'numeric' },
+  { name: 'username', label: 'Họ và tên: ', autoComplete: 'name' },
+  { name: 'email', label: 'Email liên hệ: ', keyboard: 'email-address', autoComplete: 'email' },
+  { name: 'phone', label: 'Số điện thoại: ', keyboard: 'phone-pad', autoComplete: 'tel' },
   { name: 'subject', label: 'Tiêu đề: ' },
 ];
 
@@ -82,13 +84,14 @@ export default function Contact() {
       <Header title="HỖ TRỢ - LIÊN HỆ" linkHref="account" />
       <ScrollView contentContainerStyle={formStyles.body} keyboardShouldPersistTaps="handled">
         <SectionTitle>LIÊN HỆ VỚI CHÚNG TÔI</SectionTitle>
-        {LINE_FIELDS.map(({ name, label, keyboard }) => (
+        {LINE_FIELDS.map(({ name, label, keyboard, autoComplete }) => (
           <View key={name}>
             <FieldLabel required>{label}</FieldLabel>
             <TextInput
               value={fields[name]}
               onChangeText={setField(name)}
               keyboardType={keyboard}
+              autoComplete={autoComplete}
               autoCapitalize={name === 'email' ? 'none' : undefined}
               autoCorrect={false}
               style={[formStyles.field, formStyles.fieldText, styles.input]}

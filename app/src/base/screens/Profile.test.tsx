@@ -100,6 +100,23 @@ beforeAll(loadIconFonts);
 beforeEach(() => clearNotices());
 
 describe('Profile', () => {
+  it.each([
+    ['profile-username', 'Họ tên', 'name', 'default'],
+    ['profile-phone', 'Số điện thoại', 'tel', 'phone-pad'],
+    ['profile-email', 'Email', 'email', 'email-address'],
+    ['profile-street-number', 'Số nhà', undefined, 'default'],
+    ['profile-street-name', 'Tên đường', 'street-address', 'default'],
+  ])(
+    'the field %s is named "%s", for autofill as %s, with the %s keyboard',
+    (testID, name, autoComplete, keyboard) => {
+      renderProfile();
+      const field = screen.getByLabelText(name);
+      expect(field.props.testID).toBe(testID);
+      expect(field.props.autoComplete).toBe(autoComplete);
+      expect(field.props.keyboardType).toBe(keyboard);
+    },
+  );
+
   it('starts from the profile held and loads the districts and wards of its address', async () => {
     const { backend } = renderProfile();
     expect(screen.getByTestId('profile-username')).toHaveDisplayValue('Lê Thị Khách');

@@ -1,5 +1,11 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type KeyboardTypeOptions,
+  type TextInputProps,
+} from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { useSession, useSessionChange } from '../../app/session/useSession';
@@ -24,6 +30,8 @@ import {
 const UPDATED = 'Cập nhật thông tin cá nhân thành công';
 const STORE_NOTICE_MS = 3000;
 
+type AutoComplete = TextInputProps['autoComplete'];
+
 type TextField = 'username' | 'phone' | 'email' | 'street_number' | 'street_name';
 
 const USER_FIELDS: readonly {
@@ -31,15 +39,45 @@ const USER_FIELDS: readonly {
   placeholder: string;
   icon: InputIcon;
   keyboard: KeyboardTypeOptions;
+  autoComplete: AutoComplete;
 }[] = [
-  { name: 'username', placeholder: 'Họ tên', icon: 'user', keyboard: 'default' },
-  { name: 'phone', placeholder: 'Số điện thoại', icon: 'mobile', keyboard: 'phone-pad' },
-  { name: 'email', placeholder: 'Email', icon: 'envelope', keyboard: 'email-address' },
+  {
+    name: 'username',
+    placeholder: 'Họ tên',
+    icon: 'user',
+    keyboard: 'default',
+    autoComplete: 'name',
+  },
+  {
+    name: 'phone',
+    placeholder: 'Số điện thoại',
+    icon: 'mobile',
+    keyboard: 'phone-pad',
+    autoComplete: 'tel',
+  },
+  {
+    name: 'email',
+    placeholder: 'Email',
+    icon: 'envelope',
+    keyboard: 'email-address',
+    autoComplete: 'email',
+  },
 ];
 
-const STREET_FIELDS: readonly { name: TextField; label: string; placeholder: string }[] = [
+// Autofill has no name for a house number alone: the street's field takes the street address.
+const STREET_FIELDS: readonly {
+  name: TextField;
+  label: string;
+  placeholder: string;
+  autoComplete?: AutoComplete;
+}[] = [
   { name: 'street_number', label: 'Số nhà:', placeholder: 'Nhập số nhà' },
-  { name: 'street_name', label: 'Tên đường:', placeholder: 'Nhập tên đường' },
+  {
+    name: 'street_name',
+    label: 'Tên đường:',
+    placeholder: 'Nhập tên đường',
+    autoComplete: 'street-address',
+  },
 ];
 
 function testIdOf(name: string): string {
@@ -132,7 +170,7 @@ export default function Profile() {
       <Header title="Quản lí thông tin" linkHref="account" />
       <ScrollView contentContainerStyle={formStyles.body} keyboardShouldPersistTaps="handled">
         <SectionTitle>Thông tin người dùng</SectionTitle>
-        {USER_FIELDS.map(({ name, placeholder, icon, keyboard }) => (
+        {USER_FIELDS.map(({ name, placeholder, icon, keyboard, autoComplete }) => (
           <Input
             key={name}
             icon={icon}
@@ -141,6 +179,7 @@ export default function Profile() {
             placeholder={placeholder}
             editable={!locked}
             keyboardType={keyboard}
+            autoComplete={autoComplete}
             autoCapitalize={keyboard === 'email-address' ? 'none' : undefined}
             styleView={[formStyles.field, locked && styles.locked]}
             styleInput={formStyles.fieldText}
@@ -148,7 +187,7 @@ export default function Profile() {
           />
         ))}
         <SectionTitle>Địa chỉ mặc định</SectionTitle>
-        {STREET_FIELDS.map(({ name, label, placeholder }) => (
+        {STREET_FIELDS.map(({ name, label, placeholder, autoComplete }) => (
           <View key={name}>
             <FieldLabel>{label}</FieldLabel>
             <Input
@@ -156,8 +195,10 @@ export default function Profile() {
               onChangeText={setText(name)}
               placeholder={placeholder}
               editable={!locked}
+              autoComplete={autoComplete}
               styleView={[formStyles.field, locked && styles.locked]}
               styleInput={formStyles.fieldText}
+              accessibilityLabel={label.replace(/:$/, '')}
               testID={testIdOf(name)}
             />
           </View>
@@ -203,7 +244,7 @@ const styles = StyleSheet.create({
   },
   dropdownText: {
     fontFamily: theme.fonts.regular,
-    fontSize: 14,
+    fontSize: theme.fontSizeFor(14),
     height: 42,
     borderWidth: 0,
     borderRadius: 8,

@@ -49,7 +49,7 @@ function fieldsOfForm(t: Translate): readonly Field[] {
       name: 'phone',
       placeholder: 'Nhập số điện thoại ',
       icon: 'phone',
-      keyboard: 'numeric',
+      keyboard: 'phone-pad',
       autoComplete: 'tel',
     },
     {

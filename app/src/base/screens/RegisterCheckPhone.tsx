@@ -29,7 +29,9 @@ export default function RegisterCheckPhone() {
         value={phone}
         onChangeText={setPhone}
         placeholder="Nhập số điện thoại "
-        keyboardType="numeric"
+        keyboardType="phone-pad"
+        autoComplete="tel"
+        onSubmitEditing={confirm}
         styleView={authStyles.field}
         styleInput={authStyles.fieldText}
         testID="register-check-phone-field"

@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
   },
   field: {
     fontFamily: theme.fonts.regular,
-    fontSize: 14,
+    fontSize: theme.fontSizeFor(14),
     flex: 1,
     height: 44,
     color: theme.colors.text,

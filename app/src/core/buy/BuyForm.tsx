@@ -37,7 +37,11 @@ export function BuyForm({ form, onAdd, failure, testID = 'buy-form' }: Props) {
         />
         <StepButton text="+" label="Thêm một" onPress={form.more} testID={`${testID}-more`} />
         {form.error_quantity !== '' && (
-          <Text style={styles.quantityError} testID={`${testID}-quantity-error`}>
+          <Text
+            style={styles.quantityError}
+            accessibilityRole="alert"
+            testID={`${testID}-quantity-error`}
+          >
             {form.error_quantity}
           </Text>
         )}

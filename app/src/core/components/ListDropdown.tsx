@@ -70,6 +70,6 @@ export function ListDropdown<T>({
 }
 
 const styles = StyleSheet.create({
-  picker: { fontSize: 11, color: SHOWN_COLOR },
-  item: { fontSize: 11 },
+  picker: { fontSize: theme.fontSizeFor(11), color: SHOWN_COLOR },
+  item: { fontSize: theme.fontSizeFor(11) },
 });

@@ -50,11 +50,15 @@ const styles = StyleSheet.create({
     top: 1,
     right: 0,
     minWidth: 18,
-    height: 18,
+    minHeight: 18,
     borderRadius: 9,
     paddingHorizontal: 4,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { ...theme.textStyle(12, 'medium'), lineHeight: 16 },
+  // A tight line, so the badge stays a small disc; it grows with the reader's text size.
+  count: {
+    ...theme.textStyle(12, 'medium'),
+    lineHeight: Math.ceil((theme.fontSizeFor(12) * 4) / 3),
+  },
 });

@@ -22,7 +22,11 @@ export function ErrorLine({ message, testID }: { message: string; testID: string
 export const authStyles = StyleSheet.create({
   field: { marginHorizontal: 16, height: 44, borderRadius: 8 },
   // The face of the app; a line height would shift the text of a field on iOS.
-  fieldText: { fontFamily: theme.fonts.regular, fontSize: 14, color: theme.colors.text },
+  fieldText: {
+    fontFamily: theme.fonts.regular,
+    fontSize: theme.fontSizeFor(14),
+    color: theme.colors.text,
+  },
   // The main action is filled; its spinner is white like its text.
   primary: { backgroundColor: theme.colors.authPrimary, marginHorizontal: 16 },
   secondary: { marginHorizontal: 16 },

@@ -84,7 +84,11 @@ export const formStyles = StyleSheet.create({
     marginBottom: 12,
   },
   // The face of the app; a line height would shift the text of a field on iOS.
-  fieldText: { fontFamily: theme.fonts.regular, fontSize: 14, color: theme.colors.text },
+  fieldText: {
+    fontFamily: theme.fonts.regular,
+    fontSize: theme.fontSizeFor(14),
+    color: theme.colors.text,
+  },
   group: { marginBottom: 12 },
 });
 

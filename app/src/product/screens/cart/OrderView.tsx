@@ -131,7 +131,7 @@ export function OrderView({
               </Text>
             ) : null}
             {coupon.refusal !== '' ? (
-              <Text style={styles.refusal} testID="coupon-refusal">
+              <Text style={styles.refusal} accessibilityRole="alert" testID="coupon-refusal">
                 {coupon.refusal}
               </Text>
             ) : null}
@@ -201,7 +201,7 @@ const styles = StyleSheet.create({
   },
   picker: {
     fontFamily: theme.fonts.regular,
-    fontSize: 13,
+    fontSize: theme.fontSizeFor(13),
     height: 40,
     borderWidth: 0,
     paddingHorizontal: 8,
