@@ -47,6 +47,9 @@ test('the product list is centred and shows as many columns of cards as fit', as
   // Each card (its square picture) is 220-260 px wide.
   for (const picture of row) expect(picture.width).toBeGreaterThanOrEqual(220);
   for (const picture of row) expect(picture.width).toBeLessThanOrEqual(260);
+  // Beside their icons, the tab labels read at 12 px.
+  const label = page.getByTestId('tab-product').getByText('SẢN PHẨM');
+  expect(await label.evaluate((text) => getComputedStyle(text).fontSize)).toBe('12px');
   await checkScreen(page, 'the product list on a laptop');
 });
 

@@ -98,8 +98,6 @@ test('at the browser’s largest font size the text is half as large again', asy
   await expect(plain.getByTestId('home-grid')).toBeVisible();
   const before = await homeTextSizes(plain);
   await plain.close();
-  // The smallest text of the shop, the tab's label, reads at 10 px.
-  expect(before[0]).toBe(10);
 
   await setBrowserFontSize(page, LARGEST);
   await startOnHome(page);

@@ -6,9 +6,11 @@ import { PlatformPressable } from '@react-navigation/elements';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { lineHeightFor, theme } from '../../core/theme';
+import { useShopLayout } from '../../core/layout/useShopLayout';
+import { theme } from '../../core/theme';
 import { registry } from '../registry';
 import { platformNavigation } from './platformNavigation';
+import { TAB_ICON_HEIGHT, tabBarHeight, tabLabelStyle } from './tabBarSize';
 import { stackRoutes, type TabKey, type TabParams } from './routes';
 import { tabKeys } from './tabKeys';
 
@@ -43,21 +45,10 @@ function TabButton({ style, ...props }: BottomTabBarButtonProps) {
   );
 }
 
-// The labels are at 10 px, the least a label reads at. The bar is as tall as the icon and
-// a label line at the reader's text size (a phone's system size scales the label's line):
-// 40 at the default size.
-const LABEL_SIZE = 10;
-const ICON_HEIGHT = 20;
-const LABEL_MARGINS = { marginTop: 1, marginBottom: 2 };
-
-export function tabBarHeight(fontScale: number): number {
-  const margins = LABEL_MARGINS.marginTop + LABEL_MARGINS.marginBottom;
-  return ICON_HEIGHT + margins + Math.ceil(lineHeightFor(LABEL_SIZE) * fontScale);
-}
-
 export function RootNavigator() {
   const { fontScale } = useWindowDimensions();
-  const bar = [styles.bar, { height: tabBarHeight(fontScale) }];
+  const { wide } = useShopLayout();
+  const bar = [styles.bar, { height: tabBarHeight(fontScale, wide) }];
   return (
     <Tab.Navigator
       initialRouteName="base"
@@ -67,7 +58,7 @@ export function RootNavigator() {
         headerShown: false,
         tabBarActiveTintColor: theme.colors.brandText,
         tabBarInactiveTintColor: theme.colors.tabInactive,
-        tabBarLabelStyle: styles.label,
+        tabBarLabelStyle: tabLabelStyle(wide),
         tabBarButton: TabButton,
         tabBarIconStyle: styles.icon,
       }}
@@ -99,6 +90,5 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: theme.colors.barBackground },
   hidden: { display: 'none' },
   button: { paddingVertical: 0 },
-  icon: { height: ICON_HEIGHT },
-  label: { ...theme.textStyle(LABEL_SIZE), ...LABEL_MARGINS },
+  icon: { height: TAB_ICON_HEIGHT },
 });
