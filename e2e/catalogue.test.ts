@@ -216,6 +216,7 @@ test('a card opens the product page with its units and prices; a guest is asked 
   await screen.getByTestId('detail-buy').click();
   await page.getByTestId('detail-buy-form-add').click();
   await expect(page.getByTestId('dialog-title')).toHaveText('ĐĂNG NHẬP');
+  await checkScreen(page, 'the sign-in prompt over the buy sheet');
   await page.getByRole('button', { name: 'Tiếp tục' }).click();
   await expect(page.getByTestId('dialog')).toBeHidden();
   await page.getByTestId('detail-buy-sheet-close').click();
