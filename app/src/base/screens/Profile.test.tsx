@@ -108,12 +108,14 @@ describe('Profile', () => {
     ['profile-street-name', 'Tên đường', 'street-address', 'default'],
   ])(
     'the field %s is named "%s", for autofill as %s, with the %s keyboard',
-    (testID, name, autoComplete, keyboard) => {
+    async (testID, name, autoComplete, keyboard) => {
       renderProfile();
       const field = screen.getByLabelText(name);
       expect(field.props.testID).toBe(testID);
       expect(field.props.autoComplete).toBe(autoComplete);
       expect(field.props.keyboardType).toBe(keyboard);
+      // The address's places finish loading before the screen goes.
+      await offers('profile-ward-id', 'Phường Võ Thị Sáu');
     },
   );
 
