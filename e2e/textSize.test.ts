@@ -28,7 +28,7 @@ async function homeTextSizes(page: Page): Promise<number[]> {
   );
 }
 
-// The texts shown that are cut: squeezed into a box shorter than their lines (unless
+// The texts drawn (not those for screen readers only) that are cut: squeezed into a box shorter than their lines (unless
 // they end in an ellipsis after their last allowed line), or poking out of the nearest box
 // that hides its overflow, the window at last (text in a scrolling box is scrolled to, not
 // cut). Each with how many pixels are cut.
@@ -38,7 +38,12 @@ async function cutTexts(page: Page): Promise<string[]> {
     for (const text of Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"]'))) {
       const box = text.getBoundingClientRect();
       const label = text.innerText.trim();
-      if (box.height === 0 || !text.checkVisibility() || label === '') continue;
+      if (
+        box.height === 0 ||
+        !text.checkVisibility({ opacityProperty: true, visibilityProperty: true }) ||
+        label === ''
+      )
+        continue;
       const clamped = getComputedStyle(text).getPropertyValue('-webkit-line-clamp') !== 'none';
       const squeezed = text.scrollHeight - text.clientHeight;
       if (!clamped && squeezed > 1) cut.push(`${label} (${squeezed} px squeezed)`);
