@@ -1,12 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { api, openAccountTab, signIn, startOnHome, watchProblems } from './journeyPage';
+import {
+  api,
+  openAccountTab,
+  signIn,
+  startOnHome,
+  storedSlice,
+  watchProblems,
+} from './journeyPage';
 
 // Shoppers who share a device or a browser: whatever is on screen follows the shopper signed
 // in now. khachle and tapthoa only sign in and out here (tapthoa's cart is not ordered), and
 // caphe only signs in.
 
 type Row = Record<string, unknown>;
+type Stored = { data?: { username?: string } };
 
 const money = (value: unknown) => Number(value).toLocaleString('en-US');
 // "6,500₫ / chai": the price and its unit.
@@ -159,6 +167,37 @@ test('two pages of one browser: a sign-in in one is followed by the other, and a
   await first.getByTestId('account-orders').click();
   const sent = (await answer).request();
   expect(sent.headers().authorization).toBe(cafeToken);
+
+  expect(watched.flat()).toEqual([]);
+});
+
+test('two pages of one browser: a sign-out in one takes the other off its shopper’s screens', async ({
+  context,
+}) => {
+  const first = await context.newPage();
+  const second = await context.newPage();
+  const watched = [watchProblems(first), watchProblems(second)];
+
+  await startOnHome(first);
+  await signIn(first, 'caphe', 'caphe123');
+  for (const [address, screen] of [
+    ['/tai-khoan/don-hang', 'account-order-list'],
+    ['/tai-khoan/ho-so', 'profile-update'],
+  ] as const) {
+    // Opened by its address once the sign-in is stored.
+    await expect
+      .poll(async () => (await storedSlice<Stored>(first, 'login')).data?.username)
+      .toBe('caphe');
+    await first.goto(address);
+    await expect(first.getByTestId(screen)).toBeVisible({ timeout: 15_000 });
+    await startOnHome(second);
+    await signOut(second);
+
+    // The first page shows the account menu, which offers the sign-in, not an emptied screen.
+    await expect(first.getByTestId('account-login')).toBeVisible();
+    await expect(first.getByTestId(screen)).toHaveCount(0);
+    await signIn(first, 'caphe', 'caphe123');
+  }
 
   expect(watched.flat()).toEqual([]);
 });

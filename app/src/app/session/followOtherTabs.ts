@@ -6,6 +6,7 @@ import { isRecord, recordsOf, type JsonRecord } from '../../helpers/answer';
 import { tokenOf } from '../../helpers/session';
 import { removeCartSuccess } from '../../product/actions/cart';
 import type { CartLine } from '../../product/types';
+import { resetStackInPlace } from '../navigation/navigate';
 import { STORAGE_KEY } from '../persistence';
 import type { AppStore } from '../store';
 import { subscribeStoredState } from './storageEvents';
@@ -39,7 +40,9 @@ function linesOf(cart: JsonRecord): CartLine[] {
 
 // Takes over what another tab stored: its shopper, as a sign-out of this tab's shopper
 // followed by that shopper's sign-in (so nothing of the previous one stays and every screen
-// reads its data again), and its cart lines.
+// reads its data again), and its cart lines. A sign-out there takes the account tab back to
+// its menu, which offers the sign-in, rather than leave a shopper's screen emptied here
+// (an order history reading "no orders", a profile form for nobody).
 export function adoptStoredRecord(store: AppStore, text: string | null): void {
   if (text === null) return;
   let stored: unknown;
@@ -54,7 +57,9 @@ export function adoptStoredRecord(store: AppStore, text: string | null): void {
   const token = typeof data.token === 'string' ? data.token : '';
   if (token !== tokenOf(store.getState())) {
     store.dispatch(logout());
-    if (token !== '') {
+    if (token === '') {
+      resetStackInPlace('base', 'account');
+    } else {
       const userId =
         typeof data.user_id === 'number' || typeof data.user_id === 'string' ? data.user_id : '';
       const tags: PartnerTag[] = recordsOf(data.partner_tags);
