@@ -109,6 +109,14 @@ test.describe('with the camera refused', () => {
     await expect(page.getByTestId('barcode-camera-refused')).toBeVisible();
     await checkScreen(page, 'the scanner without a camera');
 
+    // The entry opens on its field, which takes the focus itself; Escape gives it back.
+    await page.getByTestId('barcode-open-entry').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('manual-entry-field')).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('manual-entry')).toBeHidden();
+    await expect(page.getByTestId('barcode-open-entry')).toBeFocused();
+
     await page.getByTestId('barcode-open-entry').click();
     await page.getByTestId('manual-entry-field').fill('8930000000000');
     await checkScreen(page, 'the code entry');

@@ -45,7 +45,7 @@ export function ModalFrame({
       aria-label={label}
       testID={testID}
     >
-      <ModalLayer content={content} style={style}>
+      <ModalLayer onRequestClose={onRequestClose} content={content} style={style}>
         {children}
       </ModalLayer>
     </Modal>
@@ -64,12 +64,12 @@ function useCloseOnLeave(visible: boolean, onRequestClose: () => void): void {
   }, [visible, navigation, onRequestClose]);
 }
 
-type LayerProps = Pick<Props, 'content' | 'style' | 'children'>;
+type LayerProps = Pick<Props, 'onRequestClose' | 'content' | 'style' | 'children'>;
 
 // Drawn for as long as the modal is on screen, its closing motion included.
-function ModalLayer({ content, style, children }: LayerProps) {
+function ModalLayer({ onRequestClose, content, style, children }: LayerProps) {
   const layer = useRef<View>(null);
-  useModalFocus(layer, content);
+  useModalFocus(layer, onRequestClose, content);
   return (
     <View ref={layer} style={style}>
       {children}

@@ -29,6 +29,23 @@ function refresh(): void {
   }
 }
 
+// What had the focus before the element that has it now.
+let focusedBefore: Element | null = null;
+document.addEventListener(
+  'focusin',
+  (event) => {
+    focusedBefore = event.relatedTarget instanceof Element ? event.relatedTarget : null;
+  },
+  true,
+);
+
+// The control that opened a layer: the one with the focus, or, when a field of the layer
+// took the focus as it was drawn, the one that had it before.
+function openerOf(layer: HTMLElement): Element | null {
+  const now = document.activeElement;
+  return now !== null && layer.contains(now) ? focusedBefore : now;
+}
+
 function focusBack(opener: Element | null): void {
   if (opener instanceof HTMLElement && opener.isConnected && opener.closest('[inert]') === null) {
     opener.focus();
@@ -41,7 +58,8 @@ function focusBack(opener: Element | null): void {
 // the focus, when it closes, to what opened this one (the add button of a sheet is gone
 // when its success view closes, the buy button under it is not).
 export function holdOnTop(node: HTMLElement): () => void {
-  const held: Held = { layer: layerOf(node), opener: document.activeElement };
+  const layer = layerOf(node);
+  const held: Held = { layer, opener: openerOf(layer) };
   open.push(held);
   refresh();
   return () => {

@@ -1,4 +1,4 @@
-import { useLayoutEffect, type RefObject } from 'react';
+import { useLayoutEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 import { tabStops } from './focusables.web';
@@ -23,9 +23,17 @@ function wrapTab(node: HTMLElement, event: KeyboardEvent): void {
 // when the browser no longer keeps the focus in it) the page underneath is inert. The focus
 // goes to the layer's first control, unless one took it already (a field that focuses
 // itself), and starts over there for each new `content`; at the end it returns to the control
-// that had it before, the one that opened the modal. Layout effects, so the page is out of
-// inert before the browser is asked to focus it.
-export function useModalFocus(layer: RefObject<View | null>, content?: number): void {
+// that had it before, the one that opened the modal. Escape from inside runs `onEscape`.
+// Layout effects, so the page is out of inert before the browser is asked to focus it.
+export function useModalFocus(
+  layer: RefObject<View | null>,
+  onEscape: () => void,
+  content?: number,
+): void {
+  const escape = useRef(onEscape);
+  useLayoutEffect(() => {
+    escape.current = onEscape;
+  });
   useLayoutEffect(() => {
     // On the web the view's ref is its DOM node.
     const node: unknown = layer.current;
@@ -34,9 +42,18 @@ export function useModalFocus(layer: RefObject<View | null>, content?: number): 
     const keepTabInside = (event: KeyboardEvent) => {
       if (event.key === 'Tab') wrapTab(node, event);
     };
+    // The modal's own Escape listens only once its opening motion is over, and on the
+    // whole document: this one answers at once, and only for the modal holding the focus.
+    const closeOnEscape = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.stopPropagation();
+      escape.current();
+    };
     node.addEventListener('keydown', keepTabInside);
+    node.addEventListener('keyup', closeOnEscape);
     return () => {
       node.removeEventListener('keydown', keepTabInside);
+      node.removeEventListener('keyup', closeOnEscape);
       release();
     };
   }, [layer]);
