@@ -1,6 +1,8 @@
 // Records of the account area as the backend sends them; only the fields the client reads
 // are named, the others are kept as received.
-import type { OrderLine } from '../core/order';
+import type * as v from 'valibot';
+
+import type { OrderDetailSchema, OrderRecordSchema } from './schemas';
 
 export type Place = { id?: number; name?: string; [field: string]: unknown };
 
@@ -14,22 +16,9 @@ export const PROVINCES: readonly Place[] = [{ id: HO_CHI_MINH_CITY_ID, name: 'TP
 // Tabs of the order history ask for one of these, or several joined by commas.
 export type OrderStatus = 'draft' | 'sent' | 'sale' | 'done' | 'cancel' | 'residual' | string;
 
-export type OrderRecord = {
-  id?: number;
-  code?: string;
-  amount_total?: number;
-  residual?: number;
-  order_status?: string;
-  date_order?: number;
-  [field: string]: unknown;
-};
+export type OrderRecord = v.InferOutput<typeof OrderRecordSchema>;
 
-export type OrderDetail = {
-  amount_total?: number;
-  residual?: number;
-  order_lines?: OrderLine[];
-  [field: string]: unknown;
-};
+export type OrderDetail = v.InferOutput<typeof OrderDetailSchema>;
 
 // The fields of the profile screen that an update sends.
 export type ProfileForm = {

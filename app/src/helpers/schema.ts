@@ -70,3 +70,11 @@ export function readableOf<S extends v.GenericSchema>(
   }
   return read;
 }
+
+// The readable records of a list, or null when the value is not a list at all.
+export function readableListOrNull<S extends v.GenericSchema>(
+  schema: S,
+  value: unknown,
+): v.InferOutput<S>[] | null {
+  return Array.isArray(value) ? readableOf(schema, value) : null;
+}

@@ -1,4 +1,5 @@
 // The home feed's records, declared once; ./types infers their types from here.
+import { id, maybe } from '../helpers/schema';
 import * as v from '../helpers/valibot';
 import { FlashSaleEntrySchema, ProductSchema } from '../product';
 
@@ -8,4 +9,12 @@ import { FlashSaleEntrySchema, ProductSchema } from '../product';
 export const FlashSaleItemSchema = v.looseObject({
   ...ProductSchema.entries,
   flashsale_list: v.array(FlashSaleEntrySchema),
+});
+
+export const BannerSchema = v.looseObject({ image: maybe(v.string()) });
+
+export const BrandSchema = v.looseObject({
+  id,
+  name: maybe(v.string()),
+  photo: maybe(v.string()),
 });

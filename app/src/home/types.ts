@@ -1,10 +1,11 @@
-// Records of the home feed as the backend sends them; only the fields the feed reads are
-// named, the others are kept as received.
+// Records of the home feed as the backend sends them, their types inferred from their
+// schemas (./schemas) where they have one; only the fields the feed reads are named, the
+// others are kept as received.
 import type * as v from 'valibot';
 
-import type { FlashSaleItemSchema } from './schemas';
+import type { BannerSchema, BrandSchema, FlashSaleItemSchema } from './schemas';
 
-export type Banner = { image?: string; [field: string]: unknown };
+export type Banner = v.InferOutput<typeof BannerSchema>;
 
 export type MenuCategory = {
   id?: number;
@@ -14,6 +15,6 @@ export type MenuCategory = {
   [field: string]: unknown;
 };
 
-export type Brand = { id?: number; name?: string; photo?: string; [field: string]: unknown };
+export type Brand = v.InferOutput<typeof BrandSchema>;
 
 export type FlashSaleItem = v.InferOutput<typeof FlashSaleItemSchema>;

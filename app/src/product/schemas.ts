@@ -79,3 +79,16 @@ export const CartItemNumbersSchema = v.looseObject({
   quantity: finiteNumber,
   price_unit: finiteNumber,
 });
+
+// A promotion the shop offers for an order; `checked` is the shopper's choice on the device.
+export const OrderPromotionSchema = v.looseObject({
+  id,
+  promotion_id: id,
+  promotion_name: text,
+  received_product_name: text,
+  received_value: maybe(numeric),
+  checked: maybe(v.boolean()),
+});
+
+// A coupon the shopper holds that the order may use.
+export const OrderCouponSchema = v.looseObject({ code: text, program_name: text });

@@ -7,6 +7,8 @@ import type { OrderLine } from '../core/order';
 import type {
   CartLineSchema,
   FlashSaleEntrySchema,
+  OrderCouponSchema,
+  OrderPromotionSchema,
   ProductSchema,
   UnitPriceEntrySchema,
 } from './schemas';
@@ -59,14 +61,6 @@ export type OrderResult = {
   [field: string]: unknown;
 };
 
-export type OrderPromotion = {
-  id?: number;
-  promotion_id?: number;
-  promotion_name?: string;
-  received_product_name?: string;
-  received_value?: number;
-  checked?: boolean;
-  [field: string]: unknown;
-};
+export type OrderPromotion = v.InferOutput<typeof OrderPromotionSchema>;
 
-export type OrderCoupon = { code?: string; program_name?: string; [field: string]: unknown };
+export type OrderCoupon = v.InferOutput<typeof OrderCouponSchema>;

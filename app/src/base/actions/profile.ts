@@ -11,6 +11,7 @@ import {
   type JsonRecord,
 } from '../../helpers/answer';
 import { answerRefused, askEndpoint, type AskPlan, type Asked } from '../../helpers/askEndpoint';
+import { readableListOrNull, readRecord } from '../../helpers/schema';
 import { profileOf } from '../../helpers/session';
 import type { Coupon, CouponState, PromotionProgram } from '../../notification/types';
 import {
@@ -25,6 +26,7 @@ import {
   type ProfileForm,
 } from '../accountTypes';
 import * as accountApi from '../api';
+import { OrderDetailSchema, OrderRecordSchema } from '../schemas';
 import { getProfileSuccess } from './login';
 import {
   PROFILE_LOADING,
@@ -212,15 +214,16 @@ export function updateProfile(form: ProfileForm): AppThunk<Promise<ChangeResult>
 }
 
 // A list of the shopper's own records: a reply without one keeps what is held.
-function listLoad(
+function listLoad<T>(
   request: (token: string) => Promise<unknown>,
-  success: (list: JsonRecord[] | null) => UnknownAction,
+  read: (data: unknown) => T[] | null,
+  success: (list: T[] | null) => UnknownAction,
 ): AppThunk<Promise<void>> {
   return requestThunk({
     ...ANY,
     loading: profileLoading,
     request,
-    read: recordListOrNull,
+    read,
     success,
     failure: profileFailure,
   });
@@ -229,6 +232,7 @@ function listLoad(
 export function getMyOrder(orderStatus: OrderStatus): AppThunk<Promise<void>> {
   return listLoad(
     (token) => accountApi.getMyOrder(token, 1, 10, orderStatus),
+    (data) => readableListOrNull(OrderRecordSchema, data),
     (list) => getMyOrderSuccess(list, orderStatus),
   );
 }
@@ -238,7 +242,7 @@ export function getDetailOrder(id: unknown): AppThunk<Promise<void>> {
     ...ANY,
     loading: profileLoading,
     request: (token) => accountApi.getDetailOrder(token, id),
-    read: (data) => (isRecord(data) ? data : null),
+    read: (data) => readRecord(OrderDetailSchema, data) ?? null,
     success: getDetailOrderSuccess,
     failure: profileFailure,
   });
@@ -258,12 +262,17 @@ export function cancelOrder(id: unknown): AppThunk<Promise<ChangeResult>> {
 }
 
 export function getMyPromotion(): AppThunk<Promise<void>> {
-  return listLoad((token) => accountApi.getMyPromotion(token, 1, 999), getMyPromotionSuccess);
+  return listLoad(
+    (token) => accountApi.getMyPromotion(token, 1, 999),
+    recordListOrNull,
+    getMyPromotionSuccess,
+  );
 }
 
 export function getMyCoupon(couponState: CouponState): AppThunk<Promise<void>> {
   return listLoad(
     (token) => accountApi.getMyCoupon(token, 1, 999, couponState),
+    recordListOrNull,
     (list) => getMyCouponSuccess(list, couponState),
   );
 }

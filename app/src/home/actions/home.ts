@@ -10,11 +10,13 @@ import {
   type LoadError,
   type Paging,
 } from '../../helpers/answer';
+import { readableOf } from '../../helpers/schema';
 import { answerRefused, askEndpoint } from '../../helpers/askEndpoint';
 import { usableProducts } from '../../product';
 import type { ProductRecord } from '../../product/types';
 import { getBanner, getFlashSale, getListBrand, getMenu, getProduct } from '../api';
 import { flashSaleItemsOf } from '../flashSale';
+import { BannerSchema, BrandSchema } from '../schemas';
 import type { Banner, Brand, FlashSaleItem, MenuCategory } from '../types';
 import {
   HOME_LOADING,
@@ -94,6 +96,11 @@ function listOrKeep(data: unknown): JsonRecord[] | null {
   return recordsOf(data);
 }
 
+function bannersOf(data: unknown): Banner[] | null {
+  const list = listOrKeep(data);
+  return list === null ? null : readableOf(BannerSchema, list);
+}
+
 function categoryIds(menu: readonly JsonRecord[]): string {
   return menu
     .map((category) => category.id)
@@ -162,7 +169,7 @@ function loadHomeFeed(page: number): AppThunk<Promise<void>> {
     dispatch(
       homeSuccess(
         usableProducts(recordsOf(products.data)),
-        listOrKeep(banner.data),
+        bannersOf(banner.data),
         menuList,
         pagingOf(products.meta),
       ),
@@ -178,7 +185,7 @@ function loadHomeFeed(page: number): AppThunk<Promise<void>> {
       ANY,
     );
     if (brands.kind === 'ok' && Array.isArray(brands.data)) {
-      dispatch(brandSuccess(recordsOf(brands.data)));
+      dispatch(brandSuccess(readableOf(BrandSchema, recordsOf(brands.data))));
     }
   });
 }

@@ -11,10 +11,11 @@ import {
 import { answerRefused, askEndpoint, wordRefused, type AskPlan } from '../../helpers/askEndpoint';
 import { checkFlashSale } from '../../helpers/checkFlashSale';
 import { noti } from '../../helpers/noti';
+import { readableOf } from '../../helpers/schema';
 import { profileOf } from '../../helpers/session';
 import * as v from '../../helpers/valibot';
 import { readProduct, reportUnusableProducts } from '../readProduct';
-import { CartLineSchema } from '../schemas';
+import { CartLineSchema, OrderCouponSchema, OrderPromotionSchema } from '../schemas';
 import { keyOwnerOf, orderKeyFor } from './orderKey';
 import {
   COUPON_DATETIME,
@@ -372,8 +373,8 @@ async function orderOffers(token: string, orderId: unknown): Promise<OrderOffers
   );
   if (coupons.kind === 'failed') return undefined;
   return {
-    promotions: recordsOf(promotions.data),
-    coupons: coupons.kind === 'ok' ? recordsOf(coupons.data) : [],
+    promotions: readableOf(OrderPromotionSchema, recordsOf(promotions.data)),
+    coupons: coupons.kind === 'ok' ? readableOf(OrderCouponSchema, recordsOf(coupons.data)) : [],
   };
 }
 
