@@ -4,10 +4,9 @@ import { StartScreen } from './src/app/start/StartScreen';
 import { FailureBoundary } from './src/core/failure/FailureBoundary';
 import { moduleLoader, useLoadedModule } from './src/core/loading/moduleLoader';
 
-// Everything past the start screen comes in a file of its own, asked for as soon as the
-// root's code runs: the first screen is drawn from the root's code alone.
-export const appShell = moduleLoader(() => import('./src/app/start/AppShell'));
-void appShell.load().catch(() => undefined);
+// Everything past the start screen comes in a file of its own, asked for once the start
+// screen is drawn: the first screen is drawn from the root's code alone.
+const appShell = moduleLoader(() => import('./src/app/start/AppShell'));
 
 function Shell() {
   const shell = useLoadedModule(appShell);

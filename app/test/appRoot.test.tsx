@@ -1,5 +1,5 @@
-// The app's root asks for its shell (store, navigator, screens) as its code loads and draws
-// the start screen meanwhile; a shell that cannot be fetched gives the failure panel, whose
+// The app's root draws the start screen and then asks for its shell (store, navigator,
+// screens); a shell that cannot be fetched gives the failure panel, whose
 // "Thử lại" asks for it again.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type * as React from 'react';
@@ -11,7 +11,7 @@ import { takeSplashTimeLeft } from '../src/app/start/splashClock';
 import { PART_FAILED } from '../src/core/failure/FailureBoundary';
 import { RETRY } from '../src/core/failure/FailurePanel';
 
-// The first fetch, made as the root's code loads, fails (the connection dropped).
+// The first fetch fails (the connection dropped).
 const mockShell = { fetches: 0, arrives: false };
 
 jest.mock('../src/app/start/AppShell', () => {

@@ -18,6 +18,7 @@ import { offerUpdate } from '../offline/updateOffer';
 import { UpdateBand } from '../offline/UpdateBand';
 import { StatusBand } from '../StatusBand';
 import { startLanguage } from '../strings';
+import { startMetrics } from './startMetrics';
 import { StartScreen } from './StartScreen';
 
 // The language file is read, and the service worker started, once, when the shell's code
@@ -32,7 +33,7 @@ export function AppShell() {
   // the marks; browsers swap it in as it arrives (fonts.web.ts).
   const fontsReady = useAppFonts();
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startMetrics()}>
       <Provider store={store}>
         <PersistGate loading={<StartScreen />} persistor={persistor}>
           {fontsReady ? (
