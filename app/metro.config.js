@@ -1,4 +1,5 @@
 const { createHash } = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 
 const { buildSync } = require('esbuild');
@@ -24,14 +25,23 @@ config.cacheVersion = createHash('sha256').update(JSON.stringify(publicSettings)
 // again whenever Metro starts.
 const valibotExports = path.join(__dirname, 'src/helpers/valibot.ts');
 const valibotCut = path.join(__dirname, 'node_modules/.cache/valibot-cut.mjs');
-buildSync({
+const [cut] = buildSync({
   entryPoints: [valibotExports],
   outfile: valibotCut,
   bundle: true,
   format: 'esm',
   target: 'es2019',
   logLevel: 'error',
-});
+  write: false,
+}).outputFiles;
+// The platform bundles are built side by side: each writes a file of its own and renames it
+// into place, so none reads a copy another is still writing.
+if (!fs.existsSync(valibotCut) || fs.readFileSync(valibotCut, 'utf8') !== cut.text) {
+  fs.mkdirSync(path.dirname(valibotCut), { recursive: true });
+  const written = `${valibotCut}.${process.pid}`;
+  fs.writeFileSync(written, cut.text);
+  fs.renameSync(written, valibotCut);
+}
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = context.resolveRequest(context, moduleName, platform);
   return resolved.type === 'sourceFile' && resolved.filePath === valibotExports
