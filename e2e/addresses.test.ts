@@ -66,6 +66,38 @@ test('a product opened from the list survives a reload, and Back and Forward mov
   );
 });
 
+test('a related product opened from a product page is a step of its own: Back returns to the first', async ({
+  page,
+}) => {
+  await page.goto('/san-pham/12');
+  // The page under the one opened from it stays in the page, hidden.
+  const shown = page.getByTestId('detail-product-screen').filter({ visible: true });
+  const name = shown.getByTestId('product-prices-name');
+  await expect(name).toBeVisible({ timeout: 15_000 });
+  const first = (await name.textContent()) ?? '';
+  const related = shown
+    .getByTestId('related-products')
+    .locator('[data-testid^="product-card-"][data-testid$="-open"]')
+    .first();
+  const relatedId = ((await related.getAttribute('data-testid')) ?? '').replace(
+    /^product-card-|-open$/g,
+    '',
+  );
+  expect(relatedId).not.toBe('12');
+  await related.click();
+  await expect(page).toHaveURL(new RegExp(`/san-pham/${relatedId}$`));
+  await expect(name).not.toHaveText(first);
+  const second = (await name.textContent()) ?? '';
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/san-pham\/12$/);
+  await expect(name).toHaveText(first);
+
+  await page.goForward();
+  await expect(page).toHaveURL(new RegExp(`/san-pham/${relatedId}$`));
+  await expect(name).toHaveText(second);
+});
+
 test('Back from the first screen of a visit leaves the shop', async ({ page }) => {
   await startOnHome(page);
   await page.goBack();

@@ -82,6 +82,37 @@ test('no control is wider than its content needs', async ({ page }) => {
   expect(await widthOf(page.getByTestId('login-username'))).toBeLessThanOrEqual(420);
 });
 
+// The scroll position of the nearest element around `inner` that scrolls up and down.
+function pageScrollOf(inner: Locator): Promise<number> {
+  return inner.evaluate((node) => {
+    let element = node.parentElement;
+    while (element !== null) {
+      const { overflowY } = getComputedStyle(element);
+      const scrolls = overflowY === 'auto' || overflowY === 'scroll';
+      if (scrolls && element.scrollHeight > element.clientHeight) return element.scrollTop;
+      element = element.parentElement;
+    }
+    return Number.NaN;
+  });
+}
+
+test('the mouse wheel over a sideways carousel scrolls the page', async ({ page }) => {
+  for (const [address, carousel] of [
+    ['/', 'home-banners'],
+    ['/', 'home-categories'],
+    ['/san-pham/12', 'product-carousel'],
+  ] as const) {
+    await page.goto(address);
+    const over = page.getByTestId(carousel);
+    await expect(over).toBeVisible({ timeout: 15_000 });
+    const box = await over.boundingBox();
+    await page.mouse.move((box?.x ?? 0) + (box?.width ?? 0) / 2, (box?.y ?? 0) + 40);
+    const before = await pageScrollOf(over);
+    await page.mouse.wheel(0, 300);
+    await expect.poll(() => pageScrollOf(over), { message: carousel }).toBeGreaterThan(before);
+  }
+});
+
 test('the sign-in picture covers the whole window', async ({ page }) => {
   await page.goto('/dang-nhap');
   await expect(page.getByTestId('login')).toBeVisible();

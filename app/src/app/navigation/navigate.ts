@@ -1,5 +1,6 @@
 import {
   CommonActions,
+  StackActions,
   TabActions,
   createNavigationContainerRef,
   type NavigationState,
@@ -81,6 +82,20 @@ export function navigateTo<N extends RouteName | TabKey>(name: N, ...args: Navig
       target: stackKey,
     });
   }
+}
+
+// Puts the route on top of the active tab's stack, as a new step even when that route is on
+// top already.
+export function pushOnActiveStack<N extends RouteName>(name: N, ...args: NavigateArgs<N>): void {
+  const [params] = args as [object?];
+  const tabs = currentTabs();
+  const stackKey = tabs?.active === undefined ? undefined : tabs.stackKey(tabs.active);
+  if (stackKey === undefined) return;
+  navigationRef.dispatch({ ...StackActions.push(name, params), target: stackKey });
+}
+
+export function currentRouteName(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
 }
 
 // `name` must be a route of that tab's stack.

@@ -16,6 +16,9 @@ export type PlatformNavigation = {
     | undefined;
   // The tab bar; phones use the navigator's own.
   tabBar: ((props: BottomTabBarProps) => ReactNode) | undefined;
+  // A product opened from a product page: shown in its place, or as a step of its own that
+  // Back leaves for the product before.
+  productFromProduct: 'inPlace' | 'newStep';
 };
 
 export type PlatformNavigationModule = { platformNavigation: PlatformNavigation };

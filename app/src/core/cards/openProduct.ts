@@ -1,4 +1,5 @@
-import { navigateTo } from '../../app/navigation/navigate';
+import { currentRouteName, navigateTo, pushOnActiveStack } from '../../app/navigation/navigate';
+import { platformNavigation } from '../../app/navigation/platformNavigation';
 import type { AppDispatch } from '../../app/storeTypes';
 import { getDetailProduct, setProductId } from '../../product';
 
@@ -6,5 +7,12 @@ import { getDetailProduct, setProductId } from '../../product';
 export function openProduct(dispatch: AppDispatch, id: number): void {
   dispatch(setProductId(id));
   void dispatch(getDetailProduct());
-  navigateTo('detailProduct', { id });
+  if (
+    platformNavigation.productFromProduct === 'newStep' &&
+    currentRouteName() === 'detailProduct'
+  ) {
+    pushOnActiveStack('detailProduct', { id });
+  } else {
+    navigateTo('detailProduct', { id });
+  }
 }

@@ -42,25 +42,26 @@ export default function DetailProduct() {
   const [isModalBuyProduct, setModalBuyProduct] = useState(false);
   const listRef = useRef<FlatList<ProductRecord>>(null);
   const navigation = useNavigation<ProductScreenProps<'detailProduct'>['navigation']>();
-  const routeId = useRoute<ProductScreenProps<'detailProduct'>['route']>().params?.id;
+  const route = useRoute<ProductScreenProps<'detailProduct'>['route']>();
+  const routeId = route.params?.id;
+  const focused = useIsFocused();
 
-  // A page opened by its address, or brought back by Back and Forward, loads its product
-  // when the slice awaits another one.
+  // A page opened by its address, brought back by Back and Forward, or shown again from under
+  // the product page opened from it, loads its product when the slice awaits another one.
   const awaitedId = slice.loadingProductId;
   useEffect(() => {
-    if (routeId === undefined || routeId === awaitedId) return;
+    if (!focused || routeId === undefined || routeId === awaitedId) return;
     dispatch(setProductId(routeId));
     void dispatch(getDetailProduct());
-    // Only a change of the route's product starts a load.
+    // Only a change of the route's product, or the page coming back into view, starts a load.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [routeId, dispatch]);
+  }, [routeId, focused, dispatch]);
 
   // The product's name titles the page; while the page shows, it describes itself to link
   // previews.
   useEffect(() => {
     navigation.setOptions({ title: product?.name });
   }, [navigation, product]);
-  const focused = useIsFocused();
   useEffect(() => {
     if (!focused || product === null) return undefined;
     showPageMeta(productMeta(product));
@@ -73,9 +74,12 @@ export default function DetailProduct() {
   useEffect(() => {
     if (slice.loadingProductId !== 0) shownId.current = slice.loadingProductId;
   }, [slice.loadingProductId]);
+  // A page under another product page loads its own when it is shown again.
   useSessionChange(() => {
     const id = shownId.current;
-    if (id === 0) return;
+    const { routes } = navigation.getState();
+    const above = routes.slice(routes.findIndex((shown) => shown.key === route.key) + 1);
+    if (id === 0 || above.some((shown) => shown.name === 'detailProduct')) return;
     dispatch(setProductId(id));
     void dispatch(getDetailProduct(id));
   });
