@@ -1,7 +1,5 @@
-import { Text, View } from 'react-native';
-
 import { theme } from '../../core/theme';
-import { bandStyles } from './bandStyles';
+import { Band } from './Band';
 import { useOnline } from './useOnline';
 
 export const OFFLINE_TEXT = 'Bạn đang ngoại tuyến';
@@ -10,14 +8,5 @@ export const OFFLINE_TEXT = 'Bạn đang ngoại tuyến';
 export function OfflineBand() {
   const online = useOnline();
   if (online) return null;
-  return (
-    <View
-      style={[bandStyles.band, { backgroundColor: theme.colors.offlineBand }]}
-      role="status"
-      aria-live="polite"
-      testID="offline-band"
-    >
-      <Text style={bandStyles.text}>{OFFLINE_TEXT}</Text>
-    </View>
-  );
+  return <Band color={theme.colors.offlineBand} text={OFFLINE_TEXT} testID="offline-band" />;
 }

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { isHovered } from '../../core/components/hovered';
 import { theme } from '../../core/theme';
-import { bandStyles } from './bandStyles';
+import { Band } from './Band';
 import { useUpdateOffer } from './updateOffer';
 
 export const UPDATE_TEXT = 'Đã có phiên bản mới.';
@@ -13,13 +13,7 @@ export function UpdateBand() {
   const apply = useUpdateOffer();
   if (apply === undefined) return null;
   return (
-    <View
-      style={[bandStyles.band, { backgroundColor: theme.colors.updateBand }]}
-      role="status"
-      aria-live="polite"
-      testID="update-band"
-    >
-      <Text style={bandStyles.text}>{UPDATE_TEXT}</Text>
+    <Band color={theme.colors.updateBand} text={UPDATE_TEXT} testID="update-band">
       <Pressable
         onPress={apply}
         accessibilityRole="button"
@@ -29,7 +23,7 @@ export function UpdateBand() {
       >
         <Text style={styles.buttonText}>{RELOAD_TITLE}</Text>
       </Pressable>
-    </View>
+    </Band>
   );
 }
 
