@@ -68,10 +68,10 @@ describe('Input', () => {
     expect(screen.getByTestId('input-icon')).not.toHaveTextContent('?');
   });
 
-  it('is a white row, 40 points high, with styleView laid over it', async () => {
+  it('is a white row, at least 40 points high, with styleView laid over it', async () => {
     await renderInput({ styleView: { marginBottom: 10 } });
     expect(screen.getByTestId('input-row')).toHaveStyle({
-      height: 40,
+      minHeight: 40,
       backgroundColor: '#fff',
       marginBottom: 10,
     });

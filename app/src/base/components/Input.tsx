@@ -84,8 +84,9 @@ export function Input({
 }
 
 const styles = StyleSheet.create({
+  // At least 40 high: the field grows with the reader's text size rather than cutting it.
   row: {
-    height: 40,
+    minHeight: 40,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: theme.colors.white,
@@ -93,5 +94,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   icon: { width: 20, textAlign: 'center', marginRight: 8 },
-  field: { flex: 1, height: 40, paddingVertical: 0 },
+  field: { flex: 1, minHeight: 40, paddingVertical: 0 },
 });

@@ -152,7 +152,7 @@ const styles = StyleSheet.create({
   buy: {
     marginTop: 6,
     marginHorizontal: 8,
-    height: 32,
+    minHeight: 32,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',

@@ -20,7 +20,7 @@ export function ErrorLine({ message, testID }: { message: string; testID: string
 }
 
 export const authStyles = StyleSheet.create({
-  field: { marginHorizontal: 16, height: 44, borderRadius: 8 },
+  field: { marginHorizontal: 16, minHeight: 44, borderRadius: 8 },
   // The face of the app; a line height would shift the text of a field on iOS.
   fieldText: {
     fontFamily: theme.fonts.regular,

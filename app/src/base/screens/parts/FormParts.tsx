@@ -77,7 +77,7 @@ export const formStyles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingBottom: 24, ...formColumn },
   // A bordered field on the white screen.
   field: {
-    height: 44,
+    minHeight: 44,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: theme.colors.border,
@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
     borderTopColor: theme.colors.border,
   },
   action: {
-    height: 46,
+    minHeight: 46,
     borderRadius: 8,
     backgroundColor: theme.colors.brandFill,
     alignItems: 'center',
