@@ -201,3 +201,38 @@ test('two pages of one browser: a sign-out in one takes the other off its shoppe
 
   expect(watched.flat()).toEqual([]);
 });
+
+test('two pages of one browser: a line added in one shows, priced, in the other’s open cart', async ({
+  context,
+}) => {
+  const first = await context.newPage();
+  const second = await context.newPage();
+  const watched = [watchProblems(first), watchProblems(second)];
+  const cartRows = first.locator('[data-testid^="cart-row-"][data-testid$="-total"]');
+  const addFirstCard = async (page: Page, index: number) => {
+    const buy = page
+      .getByTestId('product-screen')
+      .locator('[data-testid^="product-card-"][data-testid$="-buy"]')
+      .nth(index);
+    await buy.click();
+    await page.getByTestId('quick-buy-add').click();
+    await expect(page.getByText('THÊM THÀNH CÔNG')).toBeVisible();
+  };
+
+  await startOnHome(first);
+  await signIn(first, 'khachle', 'khachle123');
+  await first.getByTestId('tab-product').click();
+  await addFirstCard(first, 0);
+  await first.getByTestId('tab-home').click();
+  await first.getByTestId('home').getByTestId('search-header-cart').click();
+  await expect(cartRows).toHaveCount(1);
+  const before = await first.getByTestId('cart-total').textContent();
+
+  await startOnHome(second);
+  await second.getByTestId('tab-product').click();
+  await addFirstCard(second, 1);
+
+  await expect(cartRows).toHaveCount(2);
+  await expect(first.getByTestId('cart-total')).not.toHaveText(String(before));
+  expect(watched.flat()).toEqual([]);
+});

@@ -25,6 +25,7 @@ import {
   effectivePrice,
   getCart,
   getOrderOffers,
+  linesPriced,
   ORDER_PLACED,
   paymentOrder,
   paymentOrderSuccess,
@@ -393,6 +394,28 @@ describe('getCart', () => {
       });
     },
   );
+});
+
+describe('linesPriced', () => {
+  const line = (product_id: number, uom_id: number, quantity: number): CartLine => ({
+    product_id,
+    uom_id,
+    quantity,
+  });
+  const priced = [
+    { id: 5, uom_id: 1, quantity: 2 },
+    { id: 7, uom_id: 3, quantity: 1 },
+  ];
+  it.each([
+    ['every line priced in its quantity', [line(5, 1, 2), line(7, 3, 1)], true],
+    ['a line removed here or there', [line(7, 3, 1)], true],
+    ['no line', [], true],
+    ['a line added in another tab', [line(5, 1, 2), line(7, 3, 1), line(9, 1, 1)], false],
+    ['a quantity changed in another tab', [line(5, 1, 4), line(7, 3, 1)], false],
+    ['another unit of a product', [line(5, 2, 2), line(7, 3, 1)], false],
+  ])('%s', (_case, itemsCart, expected) => {
+    expect(linesPriced({ items: priced, itemsCart })).toBe(expected);
+  });
 });
 
 describe('paymentOrder', () => {

@@ -352,6 +352,22 @@ export function orderableItems(cart: HeldCart): CartItem[] {
     );
 }
 
+// Whether every cart line has its item priced, in its quantity: not so once another tab of
+// the browser has added a line or changed a quantity. Lines removed leave items over, which
+// `orderableItems` leaves out.
+export function linesPriced(cart: HeldCart): boolean {
+  const items = Array.isArray(cart.items) ? cart.items.filter(isRecord) : [];
+  const lines = Array.isArray(cart.itemsCart) ? cart.itemsCart.filter(isCartLine) : [];
+  return lines.every((line) =>
+    items.some(
+      (item) =>
+        sameId(item.id, line.product_id) &&
+        sameId(item.uom_id, line.uom_id) &&
+        Number(item.quantity) === Number(line.quantity),
+    ),
+  );
+}
+
 type OrderOffers = { promotions: OrderPromotion[]; coupons: OrderCoupon[] };
 
 // An offer list is read only from a successful answer.
