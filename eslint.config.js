@@ -68,16 +68,23 @@ module.exports = defineConfig([
               FEATURES.filter((other) => other !== name).map((other) => ({
                 target: feature(name),
                 from: feature(other),
-                except: ['./index.ts', './types.ts'],
-                message: `Import the ${other} feature through its index (or its types).`,
+                except: ['./index.ts', './types.ts', './schemas.ts'],
+                message: `Import the ${other} feature through its index (or its types or schemas).`,
               })),
             ),
             ...FEATURES.map((name) => ({
               target: ['./app/src/core', './app/src/helpers'],
               from: feature(name),
-              except: ['./index.ts', './types.ts'],
-              message: `Shared code takes what it needs from the ${name} feature through its index (or its types).`,
+              except: ['./index.ts', './types.ts', './schemas.ts'],
+              message: `Shared code takes what it needs from the ${name} feature through its index (or its types or schemas).`,
             })),
+            // The store's types are derived through the record shapes: a shape module that
+            // took another from an index (with its screens and actions) would close a circle.
+            {
+              target: ['./app/src/*/types.ts', './app/src/*/schemas.ts'],
+              from: ['./app/src/*/index.ts', './app/src/core/*/index.ts'],
+              message: 'Record shapes take other shapes from their own modules, not from an index.',
+            },
           ],
         },
       ],

@@ -1,7 +1,7 @@
 // The home feed's records, declared once; ./types infers their types from here.
 import { id, maybe } from '../helpers/schema';
 import * as v from '../helpers/valibot';
-import { FlashSaleEntrySchema, ProductSchema } from '../product';
+import { FlashSaleEntrySchema, ProductSchema } from '../product/schemas';
 
 // A flash-sale programme shaped as a product record with its flash-sale list (the
 // programme's entry and the unit's other running flash sales), so the product cards and the

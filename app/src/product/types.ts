@@ -2,7 +2,7 @@
 // device adds to them. Money is dong, never rounded on the device.
 import type * as v from 'valibot';
 
-import type { OrderLine } from '../core/order';
+import type { OrderLine } from '../core/order/orderLine';
 
 import type {
   CartLineSchema,

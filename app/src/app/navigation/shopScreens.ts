@@ -9,7 +9,6 @@ export { default as DetailProduct } from '../../product/screens/DetailProduct';
 export { default as BarcodeProduct } from '../../product/screens/BarcodeProduct';
 export { default as Cart } from '../../product/screens/Cart';
 export { default as Notification } from '../../notification/screens/Notification';
-export { PromotionTabs } from '../../notification/screens/PromotionTabs';
 export { default as Login } from '../../base/screens/Login';
 export { default as Register } from '../../base/screens/Register';
 export { default as RegisterCheckPhone } from '../../base/screens/RegisterCheckPhone';

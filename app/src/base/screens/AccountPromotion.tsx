@@ -1,8 +1,10 @@
 import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { useAppDispatch } from '../../app/hooks';
 import { useSessionChange } from '../../app/session/useSession';
 import { Screen } from '../../core/components/Screen';
+import { FailureBoundary } from '../../core/failure/FailureBoundary';
 import { PromotionTabs } from '../../notification';
 import { getMyPromotion } from '../actions';
 import { Header } from '../components/Header';
@@ -19,7 +21,12 @@ export default function AccountPromotion() {
   return (
     <Screen testID="account-promotion-screen">
       <Header title="CHƯƠNG TRÌNH KHUYẾN MÃI" testID="account-promotion-header" />
-      <PromotionTabs />
+      {/* A failure drawing the tabs keeps the header and its way back. */}
+      <FailureBoundary style={styles.fill} testID="promotion-tabs-failure">
+        <PromotionTabs />
+      </FailureBoundary>
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flexGrow: 1 } });
