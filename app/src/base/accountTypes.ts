@@ -2,9 +2,14 @@
 // are named, the others are kept as received.
 import type * as v from 'valibot';
 
-import type { OrderDetailSchema, OrderRecordSchema } from './schemas';
+import type {
+  AnalysisRowSchema,
+  OrderDetailSchema,
+  OrderRecordSchema,
+  PlaceSchema,
+} from './schemas';
 
-export type Place = { id?: number; name?: string; [field: string]: unknown };
+export type Place = v.InferOutput<typeof PlaceSchema>;
 
 // An address id as a profile holds it; an unset one may be null.
 export type AddressId = number | string | null;
@@ -38,15 +43,7 @@ export type ProfileForm = {
 export type ChangeResult = { ok: true } | { ok: false; message: string };
 
 // One order line of a completed order in the purchase statistics.
-export type AnalysisRow = {
-  date?: number;
-  order_id?: number;
-  product_id?: number;
-  product_name?: string;
-  price_total?: number;
-  product_uom_qty?: number;
-  [field: string]: unknown;
-};
+export type AnalysisRow = v.InferOutput<typeof AnalysisRowSchema>;
 
 // A day entry (`marker` the day, `count_sale_order` its distinct orders) or a product
 // entry (`marker` the product's name, `count_sale_order` its quantity); `y` is money.

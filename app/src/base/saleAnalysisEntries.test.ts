@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
-import { dayEntries, integerPart, productEntries } from './saleAnalysisEntries';
+import { integerPart } from './integerPart';
+import { dayEntries, productEntries } from './saleAnalysisEntries';
 
 // Local times, as the device reads the backend's seconds.
 const at = (text: string) => dayjs(text).unix();

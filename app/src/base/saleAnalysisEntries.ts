@@ -1,32 +1,22 @@
 import dayjs from 'dayjs';
 
-import { isRecord, type JsonRecord } from '../helpers/answer';
-import type { AnalysisEntry } from './accountTypes';
+import { readableOf } from '../helpers/schema';
+import type { AnalysisEntry, AnalysisRow } from './accountTypes';
+import { AnalysisRowSchema } from './schemas';
 
-// The integer part of an amount: truncated, not rounded, so 1234.9 counts as 1234. A text
-// amount is read as a number; anything else counts as nothing.
-export function integerPart(value: unknown): number {
-  const amount =
-    typeof value === 'number' ? value : typeof value === 'string' ? Number.parseFloat(value) : NaN;
-  return Number.isFinite(amount) ? Math.trunc(amount) : 0;
-}
-
-function dayOf(row: JsonRecord): string | undefined {
-  const seconds = row.date;
-  if (typeof seconds !== 'number' || !Number.isFinite(seconds)) return undefined;
-  return dayjs.unix(seconds).format('DD-MM-YYYY');
+function dayOf(row: AnalysisRow): string | undefined {
+  return row.date === undefined ? undefined : dayjs.unix(row.date).format('DD-MM-YYYY');
 }
 
 // Money and distinct orders per day in the device's local time; days keep the order in
 // which they first occur. Rows without a readable date are left out.
 export function dayEntries(rows: readonly unknown[]): AnalysisEntry[] {
   const days = new Map<string, { y: number; orders: Set<unknown> }>();
-  for (const row of rows) {
-    if (!isRecord(row)) continue;
+  for (const row of readableOf(AnalysisRowSchema, rows)) {
     const day = dayOf(row);
     if (day === undefined) continue;
     const entry = days.get(day) ?? { y: 0, orders: new Set<unknown>() };
-    entry.y += integerPart(row.price_total);
+    entry.y += row.price_total;
     entry.orders.add(row.order_id);
     days.set(day, entry);
   }
@@ -35,10 +25,8 @@ export function dayEntries(rows: readonly unknown[]): AnalysisEntry[] {
 
 type ProductKey = number | string;
 
-function productKeyOf(row: JsonRecord): ProductKey | undefined {
-  const id = row.product_id;
-  if (typeof id === 'number' && Number.isFinite(id)) return id;
-  return typeof id === 'string' && id !== '' ? id : undefined;
+function productKeyOf(row: AnalysisRow): ProductKey | undefined {
+  return row.product_id === '' ? undefined : row.product_id;
 }
 
 function compareProductKeys(a: ProductKey, b: ProductKey): number {
@@ -50,17 +38,16 @@ function compareProductKeys(a: ProductKey, b: ProductKey): number {
 // ascending product id. The name is that of the product's first row.
 export function productEntries(rows: readonly unknown[]): AnalysisEntry[] {
   const products = new Map<ProductKey, AnalysisEntry>();
-  for (const row of rows) {
-    if (!isRecord(row)) continue;
+  for (const row of readableOf(AnalysisRowSchema, rows)) {
     const key = productKeyOf(row);
     if (key === undefined) continue;
     const entry = products.get(key) ?? {
       y: 0,
-      marker: typeof row.product_name === 'string' ? row.product_name : '',
+      marker: row.product_name ?? '',
       count_sale_order: 0,
     };
-    entry.y += integerPart(row.price_total);
-    entry.count_sale_order += integerPart(row.product_uom_qty);
+    entry.y += row.price_total;
+    entry.count_sale_order += row.product_uom_qty;
     products.set(key, entry);
   }
   return [...products]

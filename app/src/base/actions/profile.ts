@@ -4,12 +4,7 @@ import { requestThunk } from '../../app/session/requestThunk';
 import { sessionThunk } from '../../app/session/sessionThunk';
 import type { AppThunk } from '../../app/storeTypes';
 import { latestOnly } from '../../core/async';
-import {
-  isRecord,
-  MALFORMED_ANSWER,
-  recordListOrNull,
-  type JsonRecord,
-} from '../../helpers/answer';
+import { isRecord, MALFORMED_ANSWER, type JsonRecord } from '../../helpers/answer';
 import { answerRefused, askEndpoint, type AskPlan, type Asked } from '../../helpers/askEndpoint';
 import { readableListOrNull, readRecord } from '../../helpers/schema';
 import { profileOf } from '../../helpers/session';
@@ -26,7 +21,8 @@ import {
   type ProfileForm,
 } from '../accountTypes';
 import * as accountApi from '../api';
-import { OrderDetailSchema, OrderRecordSchema } from '../schemas';
+import { CouponSchema, PromotionProgramSchema } from '../../notification/schemas';
+import { OrderDetailSchema, OrderRecordSchema, PlaceSchema } from '../schemas';
 import { getProfileSuccess } from './login';
 import {
   PROFILE_LOADING,
@@ -129,7 +125,7 @@ export function profileStart(): AppThunk<Promise<void>> {
       dispatch(profileFailure(districts.error, districts.message));
       return;
     }
-    const districtList = recordListOrNull(districts.data);
+    const districtList = readableListOrNull(PlaceSchema, districts.data);
     if (!hasValue(profile.district_id)) {
       dispatch(profileSuccess(PROVINCES, districtList, isLatest() ? [] : null, null));
       return;
@@ -141,7 +137,7 @@ export function profileStart(): AppThunk<Promise<void>> {
       dispatch(profileFailure(wards.error, wards.message));
       return;
     }
-    const wardList = isLatest() ? recordListOrNull(wards.data) : null;
+    const wardList = isLatest() ? readableListOrNull(PlaceSchema, wards.data) : null;
     dispatch(profileSuccess(PROVINCES, districtList, wardList, district));
   });
 }
@@ -160,7 +156,7 @@ export function getListWard(districtId: AddressId): AppThunk<Promise<void>> {
     // On a failure the ward dropdown keeps its entries.
     dispatch(
       wards.kind === 'ok'
-        ? getListWardSuccess(recordListOrNull(wards.data), districtId)
+        ? getListWardSuccess(readableListOrNull(PlaceSchema, wards.data), districtId)
         : profileFailure(wards.error, wards.message),
     );
   });
@@ -264,7 +260,7 @@ export function cancelOrder(id: unknown): AppThunk<Promise<ChangeResult>> {
 export function getMyPromotion(): AppThunk<Promise<void>> {
   return listLoad(
     (token) => accountApi.getMyPromotion(token, 1, 999),
-    recordListOrNull,
+    (data) => readableListOrNull(PromotionProgramSchema, data),
     getMyPromotionSuccess,
   );
 }
@@ -272,7 +268,7 @@ export function getMyPromotion(): AppThunk<Promise<void>> {
 export function getMyCoupon(couponState: CouponState): AppThunk<Promise<void>> {
   return listLoad(
     (token) => accountApi.getMyCoupon(token, 1, 999, couponState),
-    recordListOrNull,
+    (data) => readableListOrNull(CouponSchema, data),
     (list) => getMyCouponSuccess(list, couponState),
   );
 }
