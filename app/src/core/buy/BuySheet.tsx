@@ -1,9 +1,9 @@
 import { useId, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { MaterialCommunityIcons } from '../icons';
 import { useShopLayout } from '../layout/useShopLayout';
 import { ModalFrame } from '../modal/ModalFrame';
+import { CloseButton } from '../modal/CloseButton';
 import { theme } from '../theme';
 
 type Props = {
@@ -43,15 +43,7 @@ export function BuySheet({
           <Text style={styles.title} numberOfLines={1} id={titleId} testID={`${testID}-title`}>
             {title ?? ''}
           </Text>
-          <Pressable
-            onPress={onClose}
-            hitSlop={10}
-            accessibilityRole="button"
-            accessibilityLabel="Đóng"
-            testID={`${testID}-close`}
-          >
-            <MaterialCommunityIcons name="close" size={24} color={theme.colors.text} />
-          </Pressable>
+          <CloseButton onPress={onClose} testID={`${testID}-close`} />
         </View>
         {children}
       </View>

@@ -1,9 +1,9 @@
 import { useId } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { WideButton } from '../../../core/components/WideButton';
-import { MaterialCommunityIcons } from '../../../core/icons';
 import { ModalFrame } from '../../../core/modal/ModalFrame';
+import { CloseButton } from '../../../core/modal/CloseButton';
 import { theme } from '../../../core/theme';
 
 type Props = {
@@ -30,15 +30,7 @@ export function ManualEntry({ visible, barcode, onChange, onClose, onSearch }: P
           <Text style={styles.title} id={titleId}>
             Nhập barcode
           </Text>
-          <Pressable
-            onPress={onClose}
-            hitSlop={10}
-            accessibilityRole="button"
-            accessibilityLabel="Đóng"
-            testID="manual-entry-close"
-          >
-            <MaterialCommunityIcons name="close" size={24} color={theme.colors.text} />
-          </Pressable>
+          <CloseButton onPress={onClose} testID="manual-entry-close" />
         </View>
         <TextInput
           value={barcode}
