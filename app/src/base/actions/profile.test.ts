@@ -322,6 +322,25 @@ describe('the shopper’s promotions and coupons', () => {
       listMyCouponState: 'reserved',
     });
   });
+
+  it('reads a field of another kind as absent, keeps the rest, and drops entries that are no records', async () => {
+    const odd = {
+      id: 7,
+      process_base_on: 'product',
+      product_id: '3',
+      description: 7,
+      start_datetime: 'hôm nay',
+      note: 'kept',
+    };
+    backend.reply('get', '/sale_program/list_promotion_program', ok([odd, 'x', null]));
+    backend.reply('get', '/sale_program/list_coupon', ok([{ code: 5, validity_date: 1 }, 2]));
+    const { run, store } = signedIn({});
+    await run(getMyPromotion());
+    await run(getMyCoupon('new'));
+    const { listMyPromotion, listMyCoupon } = store.getState().profile;
+    expect(listMyPromotion).toEqual([{ id: 7, process_base_on: 'product', note: 'kept' }]);
+    expect(listMyCoupon).toEqual([{ validity_date: 1 }]);
+  });
 });
 
 type Loader = [string, () => AppThunk<Promise<void>>, string, keyof ProfileState];
