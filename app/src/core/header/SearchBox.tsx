@@ -25,7 +25,9 @@ export function SearchBox({ onSubmit, onCancel, testID = 'search-box' }: Props) 
       <Pressable
         onPress={() => setExpanded(true)}
         style={[styles.box, styles.collapsed]}
-        accessibilityRole="search"
+        // A control that opens the field: as a search landmark a screen reader would not
+        // offer it among the buttons.
+        accessibilityRole="button"
         accessibilityLabel={SEARCH_PLACEHOLDER}
         testID={testID}
       >

@@ -23,6 +23,20 @@ function shortName(name: unknown): string {
   return text.length > NAME_LIMIT ? `${text.slice(0, 37)}...` : text;
 }
 
+// What a screen reader reads for the line's opening control: the whole name (the shown one
+// may be cut), the price and unit, the saving of a flash sale and the quantity.
+function rowLabel(item: CartItem, price: number): string {
+  const parts = [
+    typeof item.name === 'string' ? item.name : '',
+    `${dong(price, ' đ / ')}${item.uom_name}`,
+  ];
+  if (item.flash_sale) {
+    parts.push(`giảm ${item.flash_sale.discount ?? 0}% so với ${dong(item.price_unit)}`);
+  }
+  parts.push(`Số lượng: ${item.quantity}`);
+  return parts.join(', ');
+}
+
 export function cartRowId(item: CartItem): string {
   return `cart-row-${item.id}-${item.uom_id}`;
 }
@@ -48,7 +62,7 @@ export function CartRow({ item, onOpen, onQuantity, onRemove }: Props) {
           style={styles.open}
           onPress={() => onOpen(item)}
           accessibilityRole="button"
-          accessibilityLabel={item.name}
+          accessibilityLabel={rowLabel(item, price)}
           testID={`${id}-open`}
         >
           <ShopImage source={item.image} style={styles.picture} />

@@ -65,7 +65,13 @@ export function OrderView({
           accessibilityRole="button"
           testID="order-leave-top"
         >
-          <MaterialCommunityIcons name="arrow-left" size={16} color={theme.colors.textMuted} />
+          {/* The arrow is drawn by a font: hidden, or it would be read as part of the name. */}
+          <MaterialCommunityIcons
+            name="arrow-left"
+            size={16}
+            color={theme.colors.textMuted}
+            aria-hidden
+          />
           <Text style={styles.leaveText}>Tiếp tục mua hàng</Text>
         </Pressable>
       ) : null}
