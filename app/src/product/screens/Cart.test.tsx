@@ -220,6 +220,10 @@ describe('Cart: the cart view', () => {
     const row = await screen.findByTestId('cart-row-1-1');
     expect(within(row).getByTestId('cart-row-1-1-price')).toHaveTextContent('80,000 đ / Hộp');
     expect(within(row).getByTestId('cart-row-1-1-was')).toHaveTextContent('100,000đ -20%');
+    // A screen reader reads the line's price, unit, saving and quantity with its name.
+    expect(screen.getByTestId('cart-row-1-1-open').props.accessibilityLabel).toMatch(
+      /, 80,000 đ \/ Hộp, giảm 20% so với 100,000đ, Số lượng: 3$/,
+    );
     expect(screen.getByTestId('cart-row-1-1-total')).toHaveTextContent('240,000đ');
     expect(screen.getByTestId('cart-row-2-1-total')).toHaveTextContent('60,000đ');
     expect(screen.getByTestId('cart-total')).toHaveTextContent('300,000đ');
