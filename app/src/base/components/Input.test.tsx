@@ -61,12 +61,18 @@ describe('Input', () => {
     expect(field.props.autoCapitalize).toBe(caps);
   });
 
-  it.each(['user', 'key'] as const)('draws the FontAwesome glyph %s', async (icon) => {
-    await renderInput({ icon });
-    expect(screen.getByTestId('input-icon')).toBeOnTheScreen();
-    // An unknown glyph name would draw a question mark.
-    expect(screen.getByTestId('input-icon')).not.toHaveTextContent('?');
-  });
+  it.each(['user', 'key'] as const)(
+    'draws the FontAwesome glyph %s, hidden from screen readers',
+    async (icon) => {
+      await renderInput({ icon });
+      const glyph = screen.getByTestId('input-icon', { includeHiddenElements: true });
+      expect(glyph).toBeOnTheScreen();
+      // An unknown glyph name would draw a question mark.
+      expect(glyph).not.toHaveTextContent('?');
+      // The field is named by its label; the glyph's character is not read out.
+      expect(screen.queryByTestId('input-icon')).toBeNull();
+    },
+  );
 
   it('is a white row, at least 40 points high, with styleView laid over it', async () => {
     await renderInput({ styleView: { marginBottom: 10 } });
