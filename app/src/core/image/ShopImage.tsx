@@ -1,6 +1,12 @@
 import { Image, type ImageContentFit, type ImageStyle } from 'expo-image';
 import { useState } from 'react';
-import { PixelRatio, StyleSheet, type ImageSourcePropType, type StyleProp } from 'react-native';
+import {
+  PixelRatio,
+  Platform,
+  StyleSheet,
+  type ImageSourcePropType,
+  type StyleProp,
+} from 'react-native';
 
 import { FormatImage } from '../../helpers/FormatImage';
 import { sizedPicture } from './sizedPicture';
@@ -26,6 +32,11 @@ function sized(source: ImageSourcePropType, boxWidth: number | undefined): Image
   return { uri: sizedPicture(source.uri, boxWidth, PixelRatio.get()) };
 }
 
+// Pictures fade in on phones. The web's fade swaps classes on each picture several times as
+// it loads, a burst of page changes on the main thread when a screen's pictures arrive
+// together (the home feed), so web pictures show at once.
+const FADE_IN_MS = Platform.OS === 'web' ? undefined : 120;
+
 // A catalogue picture through the image cache, with the shop's logo for a missing one.
 export function ShopImage({
   source,
@@ -44,7 +55,7 @@ export function ShopImage({
       style={style}
       contentFit={contentFit}
       cachePolicy={bypassCache ? 'none' : 'disk'}
-      transition={120}
+      transition={FADE_IN_MS}
       onLayout={
         typeof width === 'number'
           ? undefined
