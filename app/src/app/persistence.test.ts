@@ -202,6 +202,21 @@ describe('persistence of login, cart and home', () => {
       },
     ],
     [
+      'a profile with fields of the wrong kind',
+      {
+        login: {
+          data: { username: 'lan', user_id: 7 },
+          profile: { username: 'Lan', email: false, street_number: 12, state_id: { id: 702 } },
+        },
+      },
+      {
+        login: {
+          data: { username: 'lan', token: TOKEN, user_id: 7 },
+          profile: { username: 'Lan', email: undefined, street_number: '12', state_id: undefined },
+        },
+      },
+    ],
+    [
       'lists as text',
       { home: { items: 'abc', listBanner: '[]', listMenu: 5 } },
       { home: { items: [], listBanner: [], listMenu: [] } },

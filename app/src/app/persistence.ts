@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import { persistReducer, type PersistConfig, type Storage } from 'redux-persist';
 
+import { ProfileSchema } from '../base/schemas';
 import { isRecord } from '../helpers/answer';
 import { finiteNumber } from '../helpers/schema';
 import * as v from '../helpers/valibot';
@@ -54,12 +55,14 @@ function soundList<S extends v.GenericSchema>(element: S) {
 const anyRecord = v.custom<Record<string, unknown>>(isRecord);
 
 // Fields whose initial value does not tell what they may hold, by path, with their schema:
-// the cart adds, matches and totals its lines and items by their numbers.
+// the cart adds, matches and totals its lines and items by their numbers, and the screens
+// and checkout read the profile's fields by their kinds.
 const DECLARED: Readonly<Record<string, v.GenericSchema>> = {
   'cart.itemsCart': soundList(CartLineSchema),
   'cart.items': soundList(CartItemNumbersSchema),
   'cart.itemsPaymentSuccess': v.nullable(anyRecord),
   'login.data.user_id': v.union([finiteNumber, v.string()]),
+  'login.profile': ProfileSchema,
 };
 // Every other list restored holds records.
 const RECORD_LIST = soundList(anyRecord);

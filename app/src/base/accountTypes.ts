@@ -7,7 +7,11 @@ import type {
   OrderDetailSchema,
   OrderRecordSchema,
   PlaceSchema,
+  ProfileSchema,
 } from './schemas';
+
+// The shopper's profile record, kept whole in the login slice.
+export type Profile = v.InferOutput<typeof ProfileSchema>;
 
 export type Place = v.InferOutput<typeof PlaceSchema>;
 

@@ -1,7 +1,6 @@
 import type { RootState } from '../app/storeTypes';
-import { isRecord, type JsonRecord } from '../helpers/answer';
 import { partnerTagOf } from '../helpers/partnerTag';
-import { tokenOf } from '../helpers/session';
+import { profileOf, tokenOf } from '../helpers/session';
 
 export const selectLogin = (state: RootState) => state.login;
 export const selectProfile = (state: RootState) => state.profile;
@@ -13,12 +12,5 @@ export const selectToken = (state: RootState) => tokenOf(state);
 export const selectIsSignedIn = (state: RootState) => tokenOf(state) !== '';
 // The customer group, "USER_THUONG" for guests and shoppers without tags.
 export const selectPartnerTag = (state: RootState) => partnerTagOf(state);
-
-// One shared empty record, so a missing profile gives the same value on every read.
-const NO_PROFILE: JsonRecord = Object.freeze({});
-
-// The profile record of the signed-in shopper; a missing one counts as empty.
-export const selectUserProfile = (state: RootState): JsonRecord => {
-  const profile: unknown = state.login.profile;
-  return isRecord(profile) ? profile : NO_PROFILE;
-};
+// The profile record of the signed-in shopper; a missing one counts as the same empty one.
+export const selectUserProfile = (state: RootState) => profileOf(state);

@@ -10,9 +10,14 @@ export function tokenOf(state: RootState): string {
   return typeof token === 'string' ? token : '';
 }
 
-// The profile record of the signed-in shopper; a missing one counts as empty.
-export function profileOf(state: RootState): Record<string, unknown> {
-  const login: unknown = state.login;
-  const profile = isRecord(login) ? login.profile : undefined;
-  return isRecord(profile) ? profile : {};
+type Profile = RootState['login']['profile'];
+
+// One shared empty record, so a missing profile gives the same value on every read.
+const NO_PROFILE: Profile = Object.freeze({});
+
+// The profile record of the signed-in shopper, as its schema read it on arrival and on
+// restore; a missing one counts as empty.
+export function profileOf(state: RootState): Profile {
+  const { profile } = state.login;
+  return isRecord(profile) ? profile : NO_PROFILE;
 }

@@ -2,6 +2,7 @@ import type { Storage } from 'redux-persist';
 
 import { getProfileSuccess, loginSuccess, logout } from '../../base/actions/login';
 import type { PartnerTag } from '../../base/actions/types';
+import { readProfile } from '../../base/schemas';
 import { isRecord, recordsOf, type JsonRecord } from '../../helpers/answer';
 import { tokenOf } from '../../helpers/session';
 import { removeCartSuccess } from '../../product/actions/cart';
@@ -63,7 +64,7 @@ export function adoptStoredRecord(store: AppStore, text: string | null): void {
       const userId =
         typeof data.user_id === 'number' || typeof data.user_id === 'string' ? data.user_id : '';
       const tags: PartnerTag[] = recordsOf(data.partner_tags);
-      store.dispatch(getProfileSuccess(isRecord(login.profile) ? login.profile : {}));
+      store.dispatch(getProfileSuccess(readProfile(login.profile) ?? {}));
       store.dispatch(
         loginSuccess(typeof data.username === 'string' ? data.username : '', token, userId, tags),
       );

@@ -63,6 +63,56 @@ describe('login', () => {
     expect(partnerTagOf(store.getState())).toBe('USER_THUONG');
   });
 
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'numbers for texts, as their text',
+      { username: 7, phone: 909123456, street_number: 12 },
+      { username: '7', phone: '909123456', street_number: '12' },
+    ],
+    [
+      'false for unset fields, as absent',
+      { email: false, state_id: false, street_name: false, ward_id: 26734 },
+      { ward_id: 26734 },
+    ],
+    [
+      'ids as text and unset ids as null, as sent',
+      { uid: '9', state_id: '702', district_id: null },
+      { uid: '9', state_id: '702', district_id: null },
+    ],
+    [
+      'fields of other kinds, as absent',
+      { username: { first: 'An' }, address: ['Q1'], ward_id: [26734, 'P. 1'], uid: true },
+      {},
+    ],
+    [
+      'fields it does not name, as received',
+      { username: 'An', login: 'an', partner_tags: [{ name: 'CF' }] },
+      { username: 'An', login: 'an', partner_tags: [{ name: 'CF' }] },
+    ],
+  ])('reads a profile answer with %s', async (_case, answered, stored) => {
+    backend.reply('post', LOGIN, { body: signedIn });
+    backend.reply('get', PROFILE, { body: { meta: { success: true }, data: answered } });
+    const { store, run } = recordingStore();
+    await run(login('an', 'pw'));
+    const { profile: held, data } = store.getState().login;
+    // Fields read as absent are gone, not kept with another kind.
+    expect(JSON.parse(JSON.stringify(held))).toStrictEqual(stored);
+    expect(data.token).toBe('tok-9');
+  });
+
+  it.each([
+    ['a list', [profile]],
+    ['text', 'An'],
+    ['a number', 9],
+  ])('takes a profile answer that is %s as an empty profile', async (_case, answered) => {
+    backend.reply('post', LOGIN, { body: signedIn });
+    backend.reply('get', PROFILE, { body: { meta: { success: true }, data: answered } });
+    const { store, run } = recordingStore();
+    await run(login('an', 'pw'));
+    expect(store.getState().login).toMatchObject({ profile: {}, data: { token: 'tok-9' } });
+    expect(Object.keys(store.getState().login.profile)).toEqual([]);
+  });
+
   it('takes a profile answer that is not a record as an empty profile', async () => {
     backend.reply('post', LOGIN, { body: signedIn });
     backend.reply('get', PROFILE, { body: { meta: { success: false }, data: null } });

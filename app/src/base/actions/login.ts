@@ -1,9 +1,11 @@
 import { sessionThunk } from '../../app/session/sessionThunk';
 import type { AppThunk } from '../../app/storeTypes';
-import { isRecord, MALFORMED_ANSWER, type JsonRecord } from '../../helpers/answer';
+import { isRecord, MALFORMED_ANSWER } from '../../helpers/answer';
 import { answerRefused, askEndpoint } from '../../helpers/askEndpoint';
 import { removeCartSuccess } from '../../product';
+import type { Profile } from '../accountTypes';
 import * as api from '../api';
+import { readProfile } from '../schemas';
 import {
   GET_PROFILE_SUCCESS,
   LOGIN_FAILURE,
@@ -60,7 +62,7 @@ export function logoutSuccess(
   return { type: LOGOUT_SUCCESS, payload: { username, token, user_id, profile } };
 }
 
-export function getProfileSuccess(profile: JsonRecord): ActionOf<typeof GET_PROFILE_SUCCESS> {
+export function getProfileSuccess(profile: Profile): ActionOf<typeof GET_PROFILE_SUCCESS> {
   return { type: GET_PROFILE_SUCCESS, payload: { profile } };
 }
 
@@ -105,7 +107,7 @@ export function login(username: string, password: string): AppThunk<Promise<void
       dispatch(loginFailure(SIGN_IN_FAILED, profile.message));
       return;
     }
-    dispatch(getProfileSuccess(isRecord(profile.data) ? profile.data : {}));
+    dispatch(getProfileSuccess(readProfile(profile.data) ?? {}));
     dispatch(loginSuccess(username, token, userIdOf(data.uid), partnerTagsOf(data.partner_tags)));
   });
 }

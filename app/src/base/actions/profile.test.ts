@@ -10,6 +10,7 @@ import type { AppThunk } from '../../app/storeTypes';
 import { MALFORMED_ANSWER } from '../../helpers/answer';
 import { PROVINCES } from '../accountTypes';
 import { initialLoginState } from '../reducers/login';
+import { readProfile } from '../schemas';
 import { initialProfileState, type ProfileState } from '../reducers/profile';
 import {
   cancelOrder,
@@ -46,10 +47,11 @@ function serveAddresses() {
   backend.reply('get', '/ward/list_ward', ok(wards));
 }
 
+// A shopper whose profile arrived as `profile`.
 function signedIn(profile: Record<string, unknown>, profileSlice: Partial<ProfileState> = {}) {
   return recordingStore(
     {
-      login: { ...initialLoginState, profile },
+      login: { ...initialLoginState, profile: readProfile(profile) ?? {} },
       profile: { ...initialProfileState, ...profileSlice },
     },
     'tok-1',
@@ -176,6 +178,8 @@ describe('updateProfile', () => {
     street_number2: '',
   };
   const fresh = { uid: 17, username: 'Trần Thị Mai', street_name: 'Lê Lợi', ward_id: false };
+  // The profile as the slice keeps it: the ward the backend wrote as unset reads as absent.
+  const kept = { uid: 17, username: 'Trần Thị Mai', street_name: 'Lê Lợi' };
 
   it('sends the fields, takes the profile the server kept and reports success', async () => {
     backend.reply('post', '/auth/update_profile', ok());
@@ -199,7 +203,7 @@ describe('updateProfile', () => {
       street_number: '12',
       street_number2: '',
     });
-    expect(store.getState().login.profile).toEqual(fresh);
+    expect(store.getState().login.profile).toEqual(kept);
   });
 
   it('resolves only once the server has answered', async () => {
@@ -237,7 +241,7 @@ describe('updateProfile', () => {
     const { run, types, store } = signedIn({ username: 'Mai' });
     expect(await run(updateProfile(form))).toEqual({ ok: false, message });
     expect(types()).toEqual(['PROFILE_LOADING', 'GET_PROFILE_SUCCESS']);
-    expect(store.getState().login.profile).toEqual(fresh);
+    expect(store.getState().login.profile).toEqual(kept);
   });
 
   it('records a failed update, keeps the profile and reports the failure', async () => {

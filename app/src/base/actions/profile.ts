@@ -4,7 +4,7 @@ import { requestThunk } from '../../app/session/requestThunk';
 import { sessionThunk } from '../../app/session/sessionThunk';
 import type { AppThunk } from '../../app/storeTypes';
 import { latestOnly } from '../../core/async';
-import { isRecord, MALFORMED_ANSWER, type JsonRecord } from '../../helpers/answer';
+import { MALFORMED_ANSWER, type JsonRecord } from '../../helpers/answer';
 import { answerRefused, askEndpoint, type AskPlan, type Asked } from '../../helpers/askEndpoint';
 import { readableListOrNull, readRecord } from '../../helpers/schema';
 import { profileOf } from '../../helpers/session';
@@ -22,7 +22,7 @@ import {
 } from '../accountTypes';
 import * as accountApi from '../api';
 import { CouponSchema, PromotionProgramSchema } from '../../notification/schemas';
-import { OrderDetailSchema, OrderRecordSchema, PlaceSchema } from '../schemas';
+import { OrderDetailSchema, OrderRecordSchema, PlaceSchema, readProfile } from '../schemas';
 import { getProfileSuccess } from './login';
 import {
   PROFILE_LOADING,
@@ -99,10 +99,10 @@ const ANY = { test: 'any' } as const;
 export const UPDATE_PROFILE_REFUSED = 'Cập nhật thông tin cá nhân không thành công';
 export const CANCEL_ORDER_REFUSED = 'Huỷ đơn hàng không thành công';
 
-// An address id the profile does not have: absent, null, empty, or false or 0 as the
-// backend writes an unset id.
-function hasValue(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '' && value !== false && value !== 0;
+// Whether the profile has the address id: not absent, null, empty or 0, as the backend
+// writes an unset one (false is read as absent on arrival).
+function hasValue(value: AddressId | undefined): value is number | string {
+  return value !== undefined && value !== null && value !== '' && value !== 0;
 }
 
 // The address lists of the profile screen: the fixed province list, the districts of the
@@ -130,8 +130,7 @@ export function profileStart(): AppThunk<Promise<void>> {
       dispatch(profileSuccess(PROVINCES, districtList, isLatest() ? [] : null, null));
       return;
     }
-    const district =
-      typeof profile.district_id === 'number' ? profile.district_id : String(profile.district_id);
+    const district = profile.district_id;
     const wards = await askEndpoint(accountApi.getWard(token, district), ANY);
     if (wards.kind !== 'ok') {
       dispatch(profileFailure(wards.error, wards.message));
@@ -202,8 +201,9 @@ export function updateProfile(form: ProfileForm): AppThunk<Promise<ChangeResult>
     }
     // Every ending clears the loading: the fresh profile, or a failure that keeps the one held.
     const fresh = await askEndpoint(accountApi.getProfile(token), ANY);
+    const profile = fresh.kind === 'ok' ? readProfile(fresh.data) : undefined;
     if (fresh.kind !== 'ok') dispatch(profileFailure(fresh.error, fresh.message));
-    else if (isRecord(fresh.data)) dispatch(getProfileSuccess(fresh.data));
+    else if (profile !== undefined) dispatch(getProfileSuccess(profile));
     else dispatch(profileFailure(1, MALFORMED_ANSWER));
     return changeResult(update, UPDATE_PROFILE_REFUSED);
   });

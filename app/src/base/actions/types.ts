@@ -1,4 +1,5 @@
 import type { JsonRecord } from '../../helpers/answer';
+import type { Profile } from '../accountTypes';
 
 export const LOGIN_LOADING = 'LOGIN_LOADING';
 export const LOGIN_SUCCESS = 'LOGIN_SUCCESS';
@@ -30,7 +31,7 @@ export type LoginAction =
       type: typeof REGISTER_FAILURE;
       payload: { error_register: LoginError; message_register: string };
     }
-  | { type: typeof GET_PROFILE_SUCCESS; payload: { profile: JsonRecord } }
+  | { type: typeof GET_PROFILE_SUCCESS; payload: { profile: Profile } }
   | {
       type: typeof LOGOUT_SUCCESS;
       payload: { username: string; token: string; user_id: number | string; profile: unknown };

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { JsonRecord } from '../../helpers/answer';
+import type { Profile } from '../accountTypes';
 import {
   GET_PROFILE_SUCCESS,
   LOGIN_FAILURE,
@@ -22,8 +22,9 @@ export type LoginState = {
   error_register: LoginError;
   message_register: string;
   data: SignedInUser;
-  // The profile exactly as the server returned it; a missing one counts as empty.
-  profile: JsonRecord;
+  // The profile as the server returned it, read through its schema; a missing one counts
+  // as empty.
+  profile: Profile;
 };
 
 export const initialLoginState: LoginState = {

@@ -7,7 +7,6 @@ import type { ParamlessRoute } from '../../app/navigation/routes';
 import { Screen } from '../../core/components';
 import { Ionicons } from '../../core/icons';
 import { theme } from '../../core/theme';
-import { textOf } from '../../helpers/answer';
 import { logout } from '../actions';
 import { Header } from '../components';
 import { selectIsSignedIn, selectUserProfile } from '../selectors';
@@ -87,10 +86,10 @@ function SignedInMenu() {
         />
         <View style={styles.userText}>
           <Text style={styles.userName} numberOfLines={1} testID="account-user-name">
-            {textOf(profile.username) ?? ''}
+            {profile.username ?? ''}
           </Text>
           <Text style={styles.userEmail} numberOfLines={1} testID="account-user-email">
-            {textOf(profile.email) ?? ''}
+            {profile.email ?? ''}
           </Text>
         </View>
         <Ionicons name="chevron-forward" size={18} color={theme.colors.textMuted} />

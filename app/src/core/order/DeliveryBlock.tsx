@@ -3,11 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../theme';
 
-type Props = { profile: Record<string, unknown>; children?: ReactNode; testID?: string };
+// The fields of the shopper's profile record the block shows.
+export type Delivery = { username?: string; phone?: string; email?: string; address?: string };
 
-function shown(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
+type Props = { profile: Delivery; children?: ReactNode; testID?: string };
 
 const FIELDS = [
   ['Tên người nhận: ', 'username', 'name'],
@@ -23,7 +22,7 @@ export function DeliveryBlock({ profile, children, testID = 'delivery' }: Props)
       {FIELDS.map(([label, field, id]) => (
         <Text key={field} style={styles.line} testID={`${testID}-${id}`}>
           <Text style={styles.label}>{label}</Text>
-          {shown(profile[field])}
+          {profile[field] ?? ''}
         </Text>
       ))}
       {children}

@@ -1,4 +1,4 @@
-export { DeliveryBlock } from './DeliveryBlock';
+export { DeliveryBlock, type Delivery } from './DeliveryBlock';
 export { dong } from './money';
 export { OrderedProductRow } from './OrderedProductRow';
 export { orderLinesOf, OrderLineSchema, type OrderLine } from './orderLine';

@@ -68,7 +68,13 @@ const STORE_NOTICE_MS = 3000;
 const PAYMENT_TERM_ID = 6;
 const ORDER_LISTS_PAGE_SIZE = 999;
 // Asked of the profile, in this order; the second street line may be empty.
-const ADDRESS_FIELDS = ['state_id', 'district_id', 'ward_id', 'street_number', 'street_name'];
+const ADDRESS_FIELDS = [
+  'state_id',
+  'district_id',
+  'ward_id',
+  'street_number',
+  'street_name',
+] as const;
 
 export function CartLoading(): ActionOf<typeof CART_LOADING> {
   return { type: CART_LOADING };

@@ -4,7 +4,6 @@ import { useAppSelector } from '../../app/hooks';
 import { navigateTo } from '../../app/navigation/navigate';
 import { selectPartnerTag, selectToken, selectUserProfile } from '../../base';
 import { AsyncPanel, Screen } from '../../core/components';
-import { isRecord } from '../../helpers/answer';
 import { cartTotal, orderableItems } from '../actions/cart';
 import { ProductHeader } from '../components/ProductHeader';
 import { selectCart } from '../selectors';
@@ -25,8 +24,7 @@ import { useCartPricing } from './cart/useCartPricing';
 export default function Cart() {
   const cart = useAppSelector(selectCart);
   const token = useAppSelector(selectToken);
-  const held = useAppSelector(selectUserProfile);
-  const profile = isRecord(held) ? held : {};
+  const profile = useAppSelector(selectUserProfile);
   const tag = useAppSelector(selectPartnerTag);
   // The minimum and its text follow the shopper signed in now.
   const minimum = minimumOrderOf(tag);

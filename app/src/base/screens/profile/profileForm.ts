@@ -1,13 +1,8 @@
-import { textOf, type JsonRecord } from '../../../helpers/answer';
-import type { ProfileForm } from '../../accountTypes';
+import type { Profile, ProfileForm } from '../../accountTypes';
 
 export type AddressField = 'state_id' | 'district_id' | 'ward_id';
 
 export type EditableForm = Required<ProfileForm>;
-
-function text(value: unknown): string {
-  return textOf(value) ?? '';
-}
 
 // An address id as the dropdowns select it: a number, or null when unset (the backend may
 // write an unset id as false, 0 or the empty text).
@@ -17,15 +12,15 @@ function addressId(value: unknown): number | null {
 }
 
 // The form's starting values: the profile record held when the screen opens.
-export function formOfProfile(profile: JsonRecord): EditableForm {
+export function formOfProfile(profile: Profile): EditableForm {
   return {
     uid: profile.uid,
-    username: text(profile.username),
-    email: text(profile.email),
-    phone: text(profile.phone),
-    street_name: text(profile.street_name),
-    street_number: text(profile.street_number),
-    street_number2: text(profile.street_number2),
+    username: profile.username ?? '',
+    email: profile.email ?? '',
+    phone: profile.phone ?? '',
+    street_name: profile.street_name ?? '',
+    street_number: profile.street_number ?? '',
+    street_number2: profile.street_number2 ?? '',
     state_id: addressId(profile.state_id),
     district_id: addressId(profile.district_id),
     ward_id: addressId(profile.ward_id),

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { DeliveryBlock, SectionBand, TotalLine } from '../../../core/order';
+import { DeliveryBlock, SectionBand, TotalLine, type Delivery } from '../../../core/order';
 import { theme } from '../../../core/theme';
 import type { CartItem } from '../../types';
 import { CartRow } from './CartRow';
@@ -10,7 +10,7 @@ type Props = {
   items: readonly CartItem[];
   amount: number;
   minimum: MinimumOrder;
-  profile: Record<string, unknown>;
+  profile: Delivery;
   note: string;
   onNote(note: string): void;
   onOpen(item: CartItem): void;
