@@ -6,7 +6,7 @@ const app = {
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/test/contract/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-gifted-charts|gifted-charts-core|redux-persist|htmlparser2|entities|domhandler|domutils|dom-serializer|immer|@reduxjs/toolkit|reselect|redux-thunk|redux|react-redux))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|redux-persist|htmlparser2|entities|domhandler|domutils|dom-serializer|immer|@reduxjs/toolkit|reselect|redux-thunk|redux|react-redux))',
   ],
 };
 

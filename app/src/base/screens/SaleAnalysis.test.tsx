@@ -57,11 +57,7 @@ const sentRange = (request: { params: Record<string, unknown> } | undefined) => 
   end: Number(request?.params.end_date),
 });
 
-// The chart library starts timers on every drawing and never clears them; on a clock the
-// tests do not move, none of them fires after this file's environment is gone.
 loadBeforeTests(charts);
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
 
 describe('the statistics', () => {
   it('asks for the start-up week when nothing is held, and shows days, products and totals', async () => {

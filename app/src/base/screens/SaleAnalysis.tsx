@@ -18,7 +18,7 @@ import { MONEY_TITLE, PRODUCT_TITLE } from './saleAnalysis/chartTitles';
 import { useAnalysisRange } from './saleAnalysis/useAnalysisRange';
 import { selectSaleAnalysis } from '../selectors';
 
-// The charts and their library load when the statistics first open.
+// The charts load when the statistics first open.
 export const charts = moduleLoader(() => import('./saleAnalysis/charts'));
 const MoneyChart = lazyFrom(charts, 'MoneyChart');
 const ProductChart = lazyFrom(charts, 'ProductChart');

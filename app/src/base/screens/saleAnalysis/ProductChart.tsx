@@ -1,19 +1,24 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { LineChart } from 'react-native-gifted-charts';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { MaterialCommunityIcons, type MaterialCommunityIconName } from '../../../core/icons';
+import { useShopLayout } from '../../../core/layout/useShopLayout';
 import { theme } from '../../../core/theme';
 import type { AnalysisEntry } from '../../accountTypes';
 import { ChartLegend } from './ChartLegend';
+import { linePieces } from './chartLine';
+import { ChartMark } from './ChartMark';
+import { ChartPlot } from './ChartPlot';
 import { PRODUCT_TITLE } from './chartTitles';
-import { CHART_SECTIONS, chartMax, SECTION_INSET } from './chartScale';
-import { CHART_VALUE_WIDTH, ChartValue } from './ChartValue';
-import { shortNumber } from './shortNumber';
-import { useShopLayout } from '../../../core/layout/useShopLayout';
+import { chartMax, heightOf, SECTION_INSET } from './chartScale';
+import { AXIS_LABEL_WIDTH, PLOT_HEIGHT, VALUE_WIDTH } from './chartSizes';
+import { ValueAxis } from './ValueAxis';
+import { ZoomButton } from './ZoomButton';
 
-const Y_LABEL_WIDTH = 40;
 const SPACINGS = [16, 24, 36, 54, 80, 120] as const;
+const FIRST_ZOOM = 2;
+// Room before the first point and after the last, for half their values at least.
+const EDGE_SPACING = Math.max(28, VALUE_WIDTH / 2);
+const THICKNESS = 2;
 
 type Props = {
   entries: readonly AnalysisEntry[];
@@ -25,21 +30,15 @@ type Props = {
 // two magnifier buttons spread the points apart or draw them closer, on every platform.
 export function ProductChart({ entries, selected, onSelect }: Props) {
   const { contentWidth: width } = useShopLayout();
-  const [zoom, setZoom] = useState(2);
-  const data = entries.map((entry, index) => ({
-    value: entry.y,
-    label: String(index + 1),
-    dataPointColor: index === selected ? theme.colors.brand : theme.colors.chartLine,
-    dataPointRadius: index === selected ? 6 : 4,
-    onPress: () => onSelect(index),
-    dataPointLabelComponent: () => (
-      <ChartValue
-        value={entry.y}
-        onPress={() => onSelect(index)}
-        testID={`product-point-${index}`}
-      />
-    ),
+  const [zoom, setZoom] = useState(FIRST_ZOOM);
+  const spacing = SPACINGS[zoom] ?? SPACINGS[FIRST_ZOOM];
+  const maxValue = chartMax(entries.map((entry) => entry.y));
+  const marks = entries.map((entry, index) => ({
+    entry,
+    x: EDGE_SPACING + index * spacing,
+    height: heightOf(entry.y, maxValue, PLOT_HEIGHT),
   }));
+  const points = marks.map(({ x, height }) => ({ x, y: PLOT_HEIGHT - height }));
   return (
     <View testID="product-chart" accessibilityLabel={PRODUCT_TITLE}>
       <View style={styles.head}>
@@ -59,59 +58,58 @@ export function ProductChart({ entries, selected, onSelect }: Props) {
           testID="product-chart-zoom-in"
         />
       </View>
-      <LineChart
-        data={data}
-        width={Math.max(width - SECTION_INSET - Y_LABEL_WIDTH - 12, 160)}
-        height={180}
-        spacing={SPACINGS[zoom]}
-        initialSpacing={28}
-        endSpacing={28}
-        color={theme.colors.chartLine}
-        thickness={2}
-        dataPointLabelWidth={CHART_VALUE_WIDTH}
-        dataPointLabelShiftY={-18}
-        noOfSections={CHART_SECTIONS}
-        maxValue={chartMax(entries.map((entry) => entry.y))}
-        yAxisLabelWidth={Y_LABEL_WIDTH}
-        formatYLabel={shortNumber}
-        yAxisTextStyle={styles.axis}
-        xAxisLabelTextStyle={styles.axis}
-        yAxisColor={theme.colors.border}
-        xAxisColor={theme.colors.border}
-        rulesColor={theme.colors.divider}
-        isAnimated={false}
-      />
+      <View style={styles.row}>
+        <ValueAxis max={maxValue} side="left" />
+        <ChartPlot
+          width={Math.max(width - SECTION_INSET - AXIS_LABEL_WIDTH - 12, 160)}
+          contentWidth={2 * EDGE_SPACING + (entries.length - 1) * spacing}
+          labels={points.map(({ x }, index) => ({ centre: x, text: String(index + 1) }))}
+        >
+          {linePieces(points).map(({ centreX, centreY, length, angle }, index) => (
+            <View
+              key={index}
+              style={[
+                styles.piece,
+                {
+                  left: centreX - length / 2,
+                  top: centreY - THICKNESS / 2,
+                  width: length,
+                  transform: [{ rotate: `${angle}rad` }],
+                },
+              ]}
+            />
+          ))}
+          {marks.map(({ entry, x, height }, index) => {
+            const radius = index === selected ? 6 : 4;
+            return (
+              <ChartMark
+                key={`${entry.marker}-${index}`}
+                centre={x}
+                width={Math.min(spacing, VALUE_WIDTH)}
+                bottom={height - radius}
+                entry={entry}
+                onPress={() => onSelect(index)}
+                testID={`product-point-${index}`}
+              >
+                <View
+                  style={[
+                    styles.point,
+                    {
+                      width: 2 * radius,
+                      height: 2 * radius,
+                      borderRadius: radius,
+                      backgroundColor:
+                        index === selected ? theme.colors.brand : theme.colors.chartLine,
+                    },
+                  ]}
+                />
+              </ChartMark>
+            );
+          })}
+        </ChartPlot>
+      </View>
       <ChartLegend color={theme.colors.chartLine} text={PRODUCT_TITLE} />
     </View>
-  );
-}
-
-function ZoomButton({
-  icon,
-  label,
-  disabled,
-  onPress,
-  testID,
-}: {
-  icon: MaterialCommunityIconName;
-  label: string;
-  disabled: boolean;
-  onPress(): void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={disabled}
-      hitSlop={6}
-      style={[styles.zoom, disabled && styles.zoomDisabled]}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-disabled={disabled}
-      testID={testID}
-    >
-      <MaterialCommunityIcons name={icon} size={20} color={theme.colors.textMuted} />
-    </Pressable>
   );
 }
 
@@ -123,7 +121,7 @@ const styles = StyleSheet.create({
     flex: 1,
     textAlign: 'center',
   },
-  zoom: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
-  zoomDisabled: { opacity: 0.35 },
-  axis: { ...theme.textStyle(10), color: theme.colors.textMuted },
+  row: { flexDirection: 'row' },
+  piece: { position: 'absolute', height: THICKNESS, backgroundColor: theme.colors.chartLine },
+  point: { marginTop: 2 },
 });

@@ -1,4 +1,4 @@
-import { chartMax } from './chartScale';
+import { axisValues, chartMax, heightOf } from './chartScale';
 import { shortNumber } from './shortNumber';
 
 describe('the chart scale', () => {
@@ -11,6 +11,21 @@ describe('the chart scale', () => {
   ])('tops the axis of %j at %d, leaving room above the largest value', (values, top) => {
     expect(chartMax(values)).toBe(top);
     for (const value of values) expect(chartMax(values)).toBeGreaterThan(value);
+  });
+
+  it('names the floor, each section boundary and the top', () => {
+    expect(axisValues(1600000)).toEqual([0, 400000, 800000, 1200000, 1600000]);
+  });
+
+  it.each([
+    [400000, 45, 1600000],
+    [1600000, 180, 1600000],
+    [0, 0, 1600000],
+    [-5, 0, 1600000],
+    [2000000, 180, 1600000],
+    [10, 0, 0],
+  ])('stands %d at %d of a plot 180 high whose axis tops at %d', (value, height, max) => {
+    expect(heightOf(value, max, 180)).toBe(height);
   });
 
   it.each([

@@ -16,3 +16,15 @@ export function chartMax(values: readonly number[]): number {
   const round = STEPS.find((candidate) => candidate * magnitude >= step) ?? 10;
   return round * magnitude * CHART_SECTIONS;
 }
+
+// The values the axis names, from 0 at the floor to the top, one per section boundary.
+export function axisValues(max: number): number[] {
+  return Array.from({ length: CHART_SECTIONS + 1 }, (_, step) => (max * step) / CHART_SECTIONS);
+}
+
+// How far above the floor a value stands on a plot of this height; nothing below the
+// floor or above the top.
+export function heightOf(value: number, max: number, plotHeight: number): number {
+  if (max <= 0) return 0;
+  return Math.min(Math.max(value / max, 0), 1) * plotHeight;
+}

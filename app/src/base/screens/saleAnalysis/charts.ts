@@ -1,3 +1,3 @@
-// The two charts and the chart library, in one file loaded when the statistics first open.
+// The two charts, in one file loaded when the statistics first open.
 export { MoneyChart } from './MoneyChart';
 export { ProductChart } from './ProductChart';
