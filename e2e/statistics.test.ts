@@ -109,6 +109,58 @@ test('the charts and tables show what the shopper’s completed orders hold, per
   expect(watch.foreign).toEqual([]);
 });
 
+test('a bar or a point chosen lights its row; the magnifiers spread the points, which scroll sideways', async ({
+  page,
+  baseURL,
+}) => {
+  const watch = watchPage(page, baseURL);
+  await startOnHome(page);
+  await signIn(page, 'caphe', 'caphe123');
+  const { days, products } = expectedFigures(await openStatistics(page));
+  const lit = (table: string) =>
+    page.locator(`[data-testid^="${table}-row-"][aria-selected="true"]`);
+
+  // Each bar is a button naming its day and money; the first day is lit until one is chosen.
+  await expect(lit('day-table')).toHaveAttribute('data-testid', 'day-table-row-0');
+  const [marker, day] = days[2] ?? [];
+  await page.getByRole('button', { name: `${marker}: ${money(day?.money ?? NaN)}` }).click();
+  await expect(lit('day-table')).toHaveAttribute('data-testid', 'day-table-row-2');
+  await page.getByTestId('money-bar-2').click();
+  await expect(lit('day-table')).toHaveCount(0);
+
+  await page.getByTestId('sale-analysis-products-toggle').click();
+  const product = products[1];
+  await page
+    .getByRole('button', { name: `${product?.name}: ${money(product?.money ?? NaN)}` })
+    .click();
+  await expect(lit('product-table')).toHaveAttribute('data-testid', 'product-table-row-1');
+
+  const gap = async () => {
+    const [first, second] = await Promise.all(
+      [0, 1].map((index) => page.getByTestId(`product-point-${index}`).boundingBox()),
+    );
+    return (second?.x ?? NaN) - (first?.x ?? NaN);
+  };
+  const before = await gap();
+  await page.getByTestId('product-chart-zoom-in').click();
+  await expect.poll(gap).toBeGreaterThan(before);
+
+  // The last point lies past the chart's right edge until the plot is scrolled to it.
+  const last = page.getByTestId(`product-point-${products.length - 1}`);
+  const chart = await page.getByTestId('product-chart').boundingBox();
+  expect((await last.boundingBox())?.x).toBeGreaterThan((chart?.x ?? 0) + (chart?.width ?? 0));
+  await last.scrollIntoViewIfNeeded();
+  await last.click();
+  await expect(lit('product-table')).toHaveAttribute(
+    'data-testid',
+    `product-table-row-${products.length - 1}`,
+  );
+  await checkScreen(page, 'the statistics with a point chosen');
+
+  expect(watch.problems).toEqual([]);
+  expect(watch.foreign).toEqual([]);
+});
+
 test('a range without orders says there is nothing to show', async ({ page, baseURL }) => {
   const watch = watchPage(page, baseURL);
   await startOnHome(page);
