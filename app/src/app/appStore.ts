@@ -3,6 +3,7 @@ import { createSecureStateStorage } from './persistence';
 import { dropDialogsOnSessionChange } from './session/dropDialogsOnSessionChange';
 import { endSessionOnRefusal } from './session/endSessionOnRefusal';
 import { followOtherTabs } from './session/followOtherTabs';
+import { persistPromptly } from './session/persistPromptly';
 import { makeStore, startPersistence } from './store';
 
 // The one store of the app, created when the root's code is first loaded; the restore of
@@ -12,4 +13,5 @@ export const store = makeStore({ persist: true, stateStorage, listeners: [sessio
 export const persistor = startPersistence(store);
 endSessionOnRefusal(store);
 followOtherTabs(store, stateStorage);
+persistPromptly(store, persistor);
 dropDialogsOnSessionChange(store);

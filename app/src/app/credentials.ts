@@ -9,6 +9,9 @@ export async function writeCredential(name: string, value: string): Promise<void
   }
 }
 
+// The Keychain / Keystore needs nothing made ahead.
+export async function prepareCredentials(): Promise<void> {}
+
 export async function readCredential(name: string): Promise<string> {
   return (await SecureStore.getItemAsync(name)) ?? '';
 }

@@ -2,4 +2,6 @@
 export type CredentialStore = {
   writeCredential: (name: string, value: string) => Promise<void>;
   readCredential: (name: string) => Promise<string>;
+  // Readies the store ahead of a write that must land at once.
+  prepareCredentials: () => Promise<void>;
 };

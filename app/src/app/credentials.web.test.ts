@@ -54,6 +54,24 @@ describe('credentials in a browser', () => {
     expect(await reloaded.readCredential('root.login.token')).toBe(TOKEN);
   });
 
+  it('makes the key ahead of the first write when asked', async () => {
+    const deleted = indexedDB.deleteDatabase('tessaro-credentials');
+    await new Promise((resolve) => {
+      deleted.onsuccess = resolve;
+    });
+    await freshModule().prepareCredentials();
+    const open = indexedDB.open('tessaro-credentials', 1);
+    const db = await new Promise<IDBDatabase>((resolve) => {
+      open.onsuccess = () => resolve(open.result);
+    });
+    const get = db.transaction('keys').objectStore('keys').get('credential-key');
+    const key = await new Promise<unknown>((resolve) => {
+      get.onsuccess = () => resolve(get.result);
+    });
+    db.close();
+    expect(key).toBeInstanceOf(CryptoKey);
+  });
+
   it('forgets a credential written as empty', async () => {
     const credentials = freshModule();
     await credentials.writeCredential('root.login.token', TOKEN);

@@ -101,6 +101,12 @@ async function seal(value: string): Promise<string> {
   return `${toBase64(iv)}.${toBase64(new Uint8Array(sealed))}`;
 }
 
+// The key is made or loaded ahead of a write that cannot wait: a sign-in stored while the
+// page is about to be left (a reload at once) has no time for IndexedDB.
+export async function prepareCredentials(): Promise<void> {
+  if (canSeal()) await credentialKey().catch(() => undefined);
+}
+
 export async function writeCredential(name: string, value: string): Promise<void> {
   if (value === '') {
     inMemory.delete(name);

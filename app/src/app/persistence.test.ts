@@ -4,6 +4,8 @@ import * as SecureStore from 'expo-secure-store';
 import { initialLoginState } from '../base/reducers/login';
 import { LOGOUT_SUCCESS } from '../base/actions/types';
 import { flashSaleLoadMore, homeLoadMore, homeStart } from '../home/actions/home';
+import { addCartSuccess } from '../product/actions/cart';
+import { createSecureStateStorage } from './persistence';
 import { makeStore, startPersistence, type AppStore } from './store';
 import type { RootState } from './storeTypes';
 
@@ -307,5 +309,56 @@ describe('persistence of login, cart and home', () => {
     const store = makeStore({ persist: true });
     await startRestored(store);
     expect(store.getState().login).toEqual(initialLoginState);
+  });
+});
+
+describe('writes of the stored record', () => {
+  const line = { product_id: 3, uom_id: 9, quantity: 4 };
+
+  it('store the first change after a start without writing the credential again', async () => {
+    await previousRun(signedInState());
+    jest.mocked(SecureStore.setItemAsync).mockClear();
+    jest.mocked(SecureStore.deleteItemAsync).mockClear();
+    await previousRun(undefined, addCartSuccess([line]));
+    expect(SecureStore.setItemAsync).not.toHaveBeenCalled();
+    expect(SecureStore.deleteItemAsync).not.toHaveBeenCalled();
+
+    const store = makeStore({ persist: true });
+    await startRestored(store);
+    expect(store.getState().login.data.token).toBe(TOKEN);
+    expect(store.getState().cart.itemsCart).toEqual([line]);
+  });
+
+  it('land in the order they were made while a credential takes a while to store', async () => {
+    const items = (SecureStore as unknown as { __items: Map<string, string> }).__items;
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    jest.mocked(SecureStore.setItemAsync).mockImplementationOnce(async (key, value) => {
+      await held;
+      items.set(key, value);
+    });
+    const record = (lines: unknown[]) =>
+      JSON.stringify({
+        login: JSON.stringify({
+          data: { username: 'lan', token: TOKEN, user_id: 7, partner_tags: [] },
+        }),
+        cart: JSON.stringify({ itemsCart: lines }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      });
+    const storage = createSecureStateStorage();
+    await storage.getItem(STORAGE_KEY);
+
+    const signedIn = storage.setItem(STORAGE_KEY, record([]));
+    const lineAdded = storage.setItem(STORAGE_KEY, record([line]));
+    // Every other storage call answers at once: whatever can run has run.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    release();
+    await Promise.all([signedIn, lineAdded]);
+
+    const restored = JSON.parse((await createSecureStateStorage().getItem(STORAGE_KEY)) ?? '{}');
+    expect(JSON.parse(restored.cart).itemsCart).toEqual([line]);
+    expect(JSON.parse(restored.login).data.token).toBe(TOKEN);
   });
 });

@@ -132,16 +132,20 @@ function splitToken(text: string): { plain: string; credential: string } {
   return { plain: JSON.stringify(stored), credential };
 }
 
-// The login slice with its token put back. Without a token that belongs to this very record
-// (none stored, unreadable, kept in memory only by the last page, or written for another
-// identity) the shopper starts signed out, and nothing of the stored record is kept: a name
-// and a profile without their session are another shopper's leftovers. The cart and the feed
-// are kept.
-async function withTokenRestored(text: string): Promise<string> {
+// The login slice with its token put back, and the credential as it was read (none when it
+// could not be read). Without a token that belongs to this very record (none stored,
+// unreadable, kept in memory only by the last page, or written for another identity) the
+// shopper starts signed out, and nothing of the stored record is kept: a name and a profile
+// without their session are another shopper's leftovers. The cart and the feed are kept.
+async function withTokenRestored(
+  text: string,
+): Promise<{ restored: string; credential: string | undefined }> {
   const stored = parseStored(text);
+  let credential: string | undefined;
   if (stored.login !== undefined) {
     const login: unknown = JSON.parse(stored.login);
-    const pair = readPair(await readCredential(TOKEN_CREDENTIAL).catch(() => ''));
+    credential = await readCredential(TOKEN_CREDENTIAL).catch(() => undefined);
+    const pair = readPair(credential ?? '');
     const data = isRecord(login) && isRecord(login.data) ? login.data : undefined;
     const paired =
       data !== undefined &&
@@ -155,7 +159,7 @@ async function withTokenRestored(text: string): Promise<string> {
     }
   }
   delete stored[REVISION];
-  return JSON.stringify(stored);
+  return { restored: JSON.stringify(stored), credential };
 }
 
 export function createSecureStateStorage(plain: Storage = AsyncStorage): Storage {
@@ -188,33 +192,48 @@ export function createSecureStateStorage(plain: Storage = AsyncStorage): Storage
     return { record, keepsLogin };
   }
 
+  let writes: Promise<void> = Promise.resolve();
+
+  async function writeRecord(key: string, value: string): Promise<void> {
+    if (key !== STORAGE_KEY) return plain.setItem(key, redact(value));
+    const { record, keepsLogin } = await merged(value);
+    const { plain: text, credential } = splitToken(JSON.stringify(record));
+    // The credential goes first and the record right after it; a stop between the two leaves
+    // a credential whose identity is not the record's, which restores as signed out: never a
+    // token without its shopper, nor a shopper without the token.
+    // A login kept from another tab keeps that tab's credential too.
+    if (!keepsLogin && credential !== savedCredential) {
+      // A credential that cannot be written leaves the shopper signed out at the next start;
+      // the rest is stored all the same.
+      await writeCredential(TOKEN_CREDENTIAL, credential).then(
+        () => {
+          savedCredential = credential;
+        },
+        () => undefined,
+      );
+    }
+    // No other field may carry the token into plain storage either.
+    return plain.setItem(key, redact(text));
+  }
+
   return {
     async getItem(key: string) {
       const text: unknown = await plain.getItem(key);
       if (typeof text !== 'string') return null;
       if (key !== STORAGE_KEY) return text;
       seenRevision = revisionOf(parseStoredOrEmpty(text));
-      const restored = await withTokenRestored(text);
-      savedCredential = undefined;
+      const { restored, credential } = await withTokenRestored(text);
+      // The credential now stored need not be written again: the first change after a start
+      // (often a cart line) is then a plain write, which a page being left still completes.
+      savedCredential = credential;
       return restored;
     },
-    async setItem(key: string, value: string) {
-      if (key !== STORAGE_KEY) return plain.setItem(key, redact(value));
-      const { record, keepsLogin } = await merged(value);
-      const { plain: text, credential } = splitToken(JSON.stringify(record));
-      // A login kept from another tab keeps that tab's credential too.
-      if (!keepsLogin && credential !== savedCredential) {
-        // A credential that cannot be written leaves the shopper signed out at the next start;
-        // the rest is stored all the same.
-        await writeCredential(TOKEN_CREDENTIAL, credential).then(
-          () => {
-            savedCredential = credential;
-          },
-          () => undefined,
-        );
-      }
-      // No other field may carry the token into plain storage either.
-      return plain.setItem(key, redact(text));
+    setItem(key: string, value: string) {
+      // One write at a time, in the order asked: a write that seals a credential takes a
+      // while, and a later one must neither be overtaken by it nor read the record before it.
+      const write = writes.then(() => writeRecord(key, value));
+      writes = write.catch(() => undefined);
+      return write;
     },
     async removeItem(key: string) {
       if (key === STORAGE_KEY) {

@@ -23,6 +23,9 @@ import type * as connectionWeb from './offline/connection.web';
 import type { ServiceWorkerModule } from './offline/serviceWorker.types';
 import type * as serviceWorkerNative from './offline/serviceWorker';
 import type * as serviceWorkerWeb from './offline/serviceWorker.web';
+import type { LeaveEvents } from './session/leaveEvents.types';
+import type * as leaveEventsNative from './session/leaveEvents';
+import type * as leaveEventsWeb from './session/leaveEvents.web';
 import type { StoredStateEvents } from './session/storageEvents.types';
 import type * as storageEventsNative from './session/storageEvents';
 import type * as storageEventsWeb from './session/storageEvents.web';
@@ -112,6 +115,7 @@ export type PlatformTwins = [
   Twins<ConnectionModule, [typeof connectionNative, typeof connectionWeb]>,
   Twins<ServiceWorkerModule, [typeof serviceWorkerNative, typeof serviceWorkerWeb]>,
   Twins<StoredStateEvents, [typeof storageEventsNative, typeof storageEventsWeb]>,
+  Twins<LeaveEvents, [typeof leaveEventsNative, typeof leaveEventsWeb]>,
   Twins<
     StatusBand,
     [typeof statusBandHeightNative, typeof statusBandHeightAndroid, typeof statusBandHeightWeb]
