@@ -1,7 +1,14 @@
 import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
 
 import { checkScreen } from './axe';
-import { isPost, signIn, startOnHome, watchProblems } from './journeyPage';
+import {
+  isPost,
+  openAccountTab,
+  signIn,
+  startOnHome,
+  storedSlice,
+  watchProblems,
+} from './journeyPage';
 
 // The whole order in a browser: a cart filled from a product card and a product page, the
 // minimum order, the order placed, its promotions and coupons applied, the order found in
@@ -451,6 +458,84 @@ test('caphe is shown the amount the shop stored when a price changed before the 
   await expect(page.getByTestId('order-amount-changed')).toHaveText(
     `Giá đã thay đổi khi đặt hàng: giỏ hàng tính ${cartTotal.toLocaleString('en-US')}đ, đơn hàng được ghi nhận ${charged.toLocaleString('en-US')}đ.`,
   );
+  expect(problems).toEqual([]);
+});
+
+test('caphe finds the offers of the order placed after a reload made as they arrive and after Back and Forward, asked once; the next shopper does not', async ({
+  page,
+}) => {
+  const problems = watchProblems(page);
+  await startOnHome(page);
+  await signIn(page, 'caphe', 'caphe123');
+  const products = await openProductList(page);
+  const product = products.find((candidate) => !onSale(candidate)) ?? products[0];
+  await quickBuy(page, product?.id);
+  await openCartFromHome(page);
+  const row = page.locator('[data-testid^="cart-row-"][data-testid$="-quantity-input"]').first();
+  // Enough for the minimum of the café group.
+  await row.fill('99');
+
+  // The offers are answered once the order placed is stored, so that a reload as they
+  // arrive falls after the order's own write.
+  let asked = 0;
+  await page.route('**/api/sale_program/get_order_promotion?*', async (route) => {
+    asked += 1;
+    await expect
+      .poll(
+        async () =>
+          (await storedSlice<{ itemsPaymentSuccess?: unknown }>(page, 'cart'))
+            .itemsPaymentSuccess ?? null,
+      )
+      .not.toBeNull();
+    await route.continue();
+  });
+  // The page reloads itself the moment the offers are drawn, before anything else can run.
+  await page.evaluate(() => {
+    const observer = new MutationObserver(() => {
+      if (document.querySelector('[data-testid="order-view"] [role="checkbox"]') === null) return;
+      observer.disconnect();
+      sessionStorage.setItem(
+        'offers-shown',
+        String(document.querySelectorAll('[data-testid="order-view"] [role="checkbox"]').length),
+      );
+      location.reload();
+    });
+    observer.observe(document.body, { subtree: true, childList: true });
+  });
+  await page.getByTestId('cart-confirm').click();
+  await expect
+    .poll(() => page.evaluate(() => sessionStorage.getItem('offers-shown')))
+    .not.toBeNull();
+  const shown = Number(await page.evaluate(() => sessionStorage.getItem('offers-shown')));
+  expect(shown).toBeGreaterThan(0);
+  const offers = page.getByTestId('order-view').getByRole('checkbox');
+
+  const sameOffers = async () => {
+    await expect(page).toHaveURL(/\/gio-hang$/);
+    await expect(page.getByTestId('order-view')).toBeVisible({ timeout: 15_000 });
+    await expect(offers).toHaveCount(shown);
+    await expect(page.getByTestId('coupon-chooser')).toBeVisible();
+  };
+  await sameOffers();
+  await page.goBack();
+  await expect(page).not.toHaveURL(/\/gio-hang$/);
+  await page.goForward();
+  await sameOffers();
+  // Kept as they were answered: the server was not asked again.
+  expect(asked).toBe(1);
+
+  // Another shopper on this browser finds no order of caphe's.
+  await page.goBack();
+  await openAccountTab(page);
+  await page.getByTestId('account-logout').click();
+  await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true', {
+    timeout: 5000,
+  });
+  await signIn(page, 'khachmoi', 'khachmoi123');
+  await openCartFromHome(page);
+  await expect(page.getByTestId('cart-empty')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('order-view')).toHaveCount(0);
+  expect(asked).toBe(1);
   expect(problems).toEqual([]);
 });
 
