@@ -1,5 +1,7 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { shopScreens } from './src/app/navigation/shopScreensLoader';
 import { StartScreen } from './src/app/start/StartScreen';
 import { FailureBoundary } from './src/core/failure/FailureBoundary';
 import { moduleLoader, useLoadedModule } from './src/core/loading/moduleLoader';
@@ -10,6 +12,12 @@ const appShell = moduleLoader(() => import('./src/app/start/AppShell'));
 
 function Shell() {
   const shell = useLoadedModule(appShell);
+  // The screens' file is asked for beside the shell's, once the start screen is drawn: the
+  // shell then has its screens without another round trip. A failed fetch is tried again when
+  // a screen asks for it.
+  useEffect(() => {
+    shopScreens.load().catch(() => undefined);
+  }, []);
   return shell === undefined ? <StartScreen /> : <shell.AppShell />;
 }
 

@@ -1,5 +1,5 @@
-// The app's root draws the start screen and then asks for its shell (store, navigator,
-// screens); a shell that cannot be fetched gives the failure panel, whose
+// The app's root draws the start screen and then asks for its shell (store, navigator) and
+// its screens at once; a shell that cannot be fetched gives the failure panel, whose
 // "Thử lại" asks for it again.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type * as React from 'react';
@@ -22,6 +22,14 @@ jest.mock('../src/app/start/AppShell', () => {
   return { AppShell: () => createElement(Text, { testID: 'shell' }, 'shell') };
 });
 
+// The screens' file, counted as it is fetched.
+const mockScreens = { fetches: 0 };
+
+jest.mock('../src/app/navigation/shopScreens', () => {
+  mockScreens.fetches += 1;
+  return {};
+});
+
 describe('app root', () => {
   // Before the root is drawn, whose start screen would start the splash time as well.
   it('the start screen on a phone is the splash, and starts the splash time', () => {
@@ -37,6 +45,8 @@ describe('app root', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     render(<App />);
     expect(await screen.findByText(PART_FAILED)).toBeVisible();
+    // The screens' file was asked for beside the shell's, not after it.
+    expect(mockScreens.fetches).toBe(1);
     const fetchesBefore = mockShell.fetches;
     mockShell.arrives = true;
     await act(async () => fireEvent.press(screen.getByText(RETRY)));

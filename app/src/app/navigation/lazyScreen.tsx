@@ -1,8 +1,9 @@
-import { moduleLoader, type ModuleLoader } from '../../core/loading/moduleLoader';
+import type { ModuleLoader } from '../../core/loading/moduleLoader';
 import { lazyFrom, type Components } from './lazyFrom';
+import { shopScreens } from './shopScreensLoader';
 
 // The shop's screens, fetched while the splash shows and then drawn at once.
-export const shopScreens = moduleLoader(() => import('./shopScreens'));
+export { shopScreens };
 
 // The screens' types come with the dynamic import: a static edge to the screens, which use
 // this module themselves, would close a circle.

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FormatNumber } from '../../helpers/FormatNumber';
 import type { ProductRecord } from '../../product/types';
 import { isHovered } from '../components/hovered';
+import { usePictureHeld } from '../image/pictureTurn';
 import { ShopImage } from '../image/ShopImage';
 import { lineHeightFor, theme } from '../theme';
 import { cardFlashSale } from './cardFlashSale';
@@ -51,6 +52,7 @@ function ProductCardView({ product, kind, width, onOpen, onBuy }: Props) {
   const price = flashSale?.price ?? product.price_unit;
   // The pointer over the opening control marks the whole card.
   const [hovered, setHovered] = useState(false);
+  const held = usePictureHeld();
   return (
     <View style={[styles.card, { width }, hovered && styles.hovered]} testID={`product-card-${id}`}>
       <Pressable
@@ -69,7 +71,7 @@ function ProductCardView({ product, kind, width, onOpen, onBuy }: Props) {
         />
         {flashSale !== null && (
           <Image
-            source={badge.source}
+            source={held ? null : badge.source}
             style={[styles.badge, { width: badge.size, height: badge.size }]}
             accessible={false}
             accessibilityLabel=""

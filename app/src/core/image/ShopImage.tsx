@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { FormatImage } from '../../helpers/FormatImage';
+import { useLeadDone, usePictureHeld } from './pictureTurn';
 import { sizedPicture } from './sizedPicture';
 
 type Props = {
@@ -22,13 +23,27 @@ type Props = {
   // What the picture says; none for a picture beside the name it shows, which a screen
   // reader then skips.
   accessibilityLabel?: string;
+  // The screen's leading picture, fetched before the others (see pictureTurn).
+  leading?: boolean;
 };
+
+// No picture asked for yet: the box is drawn empty.
+const UNASKED = { uri: undefined };
+
+function isUnasked(source: ImageSourcePropType): boolean {
+  return (
+    typeof source === 'object' &&
+    !Array.isArray(source) &&
+    'uri' in source &&
+    source.uri === undefined
+  );
+}
 
 // The address asks for the picture at the width of its box in pixels: a box without a
 // width of its own is measured first, so the full-size picture is never fetched before it.
 function sized(source: ImageSourcePropType, boxWidth: number | undefined): ImageSourcePropType {
   if (typeof source !== 'object' || Array.isArray(source) || !('uri' in source)) return source;
-  if (boxWidth === undefined) return { uri: undefined };
+  if (boxWidth === undefined) return UNASKED;
   return { uri: sizedPicture(source.uri, boxWidth, PixelRatio.get()) };
 }
 
@@ -45,13 +60,21 @@ export function ShopImage({
   bypassCache = false,
   testID,
   accessibilityLabel,
+  leading = false,
 }: Props) {
   const [measured, setMeasured] = useState<number>();
+  const held = usePictureHeld() && !leading;
+  const leadDone = useLeadDone();
   const { width } = StyleSheet.flatten(style) ?? {};
   const boxWidth = typeof width === 'number' ? width : measured;
+  const picture = held ? UNASKED : sized(FormatImage(source), boxWidth);
+  // The leading picture's turn ends with its own load, not with the empty box measured first.
+  const reportsLead = leading && !isUnasked(picture);
   return (
     <Image
-      source={sized(FormatImage(source), boxWidth)}
+      source={picture}
+      onLoad={reportsLead ? leadDone : undefined}
+      onError={reportsLead ? leadDone : undefined}
       style={style}
       contentFit={contentFit}
       cachePolicy={bypassCache ? 'none' : 'disk'}

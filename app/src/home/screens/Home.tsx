@@ -10,6 +10,7 @@ import { TitleGlobal } from '../../core/components/TitleGlobal';
 import { ShowProduct } from '../../core/cards/ShowProduct';
 import { Header } from '../../core/header/Header';
 import { FailurePanel } from '../../core/failure/FailurePanel';
+import { LeadingPictureFirst } from '../../core/image/pictureTurn';
 import { useScrollRest } from '../../core/scroll/useScrollRest';
 import { theme } from '../../core/theme';
 import { setFilterProductStart } from '../../product';
@@ -47,45 +48,48 @@ export default function Home() {
     <Screen testID="home">
       <Header title="Trang chủ" />
       {ready ? (
-        <ShowProduct
-          data={home.items}
-          background={styles.grey}
-          refreshControl={refresh}
-          {...scrollRest}
-          ListHeaderComponent={
-            <View>
-              <BannerCarousel banners={home.listBanner} />
-              <TitleGlobal
-                title="Danh Mục"
-                style={styles.grey}
-                styleTitle={styles.menuTitle}
-                testID="home-menu-title"
-              />
-              <CategoryCarousel menu={home.listMenu} onPress={openCategory} />
-              <FlashSaleBlock items={home.listFlashSale} />
-              <TitleGlobal title="Sản phẩm bán chạy" href="product" testID="home-best-sellers" />
-            </View>
-          }
-          ListFooterComponent={
-            <View style={styles.grey}>
-              {failed ? (
-                <FailurePanel
-                  message={`Api error: ${home.message}`}
-                  onRetry={retry}
+        // The first banner is the largest picture of the page: it is fetched first.
+        <LeadingPictureFirst hasLead={home.listBanner.length > 0}>
+          <ShowProduct
+            data={home.items}
+            background={styles.grey}
+            refreshControl={refresh}
+            {...scrollRest}
+            ListHeaderComponent={
+              <View>
+                <BannerCarousel banners={home.listBanner} />
+                <TitleGlobal
+                  title="Danh Mục"
                   style={styles.grey}
-                  testID="home-next-failure"
+                  styleTitle={styles.menuTitle}
+                  testID="home-menu-title"
                 />
-              ) : (
-                <LoadMoreSpinner
-                  visible={home.pagination.have_next_page === true || home.isLoadMore}
-                  onPress={loadMore}
-                  testID="home-load-more"
-                />
-              )}
-            </View>
-          }
-          testID="home-grid"
-        />
+                <CategoryCarousel menu={home.listMenu} onPress={openCategory} />
+                <FlashSaleBlock items={home.listFlashSale} />
+                <TitleGlobal title="Sản phẩm bán chạy" href="product" testID="home-best-sellers" />
+              </View>
+            }
+            ListFooterComponent={
+              <View style={styles.grey}>
+                {failed ? (
+                  <FailurePanel
+                    message={`Api error: ${home.message}`}
+                    onRetry={retry}
+                    style={styles.grey}
+                    testID="home-next-failure"
+                  />
+                ) : (
+                  <LoadMoreSpinner
+                    visible={home.pagination.have_next_page === true || home.isLoadMore}
+                    onPress={loadMore}
+                    testID="home-load-more"
+                  />
+                )}
+              </View>
+            }
+            testID="home-grid"
+          />
+        </LeadingPictureFirst>
       ) : (
         <ScrollView refreshControl={refresh} testID="home-status">
           <AsyncPanel

@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
 
+import { usePictureHeld } from '../../../core/image/pictureTurn';
 import { useShopLayout } from '../../../core/layout/useShopLayout';
 
 const PROMOTION = require('../../assets/promotion.png');
@@ -9,10 +10,11 @@ const WIDE_MAX_WIDTH = (400 * 16) / 9;
 
 export function PromotionPicture({ testID = 'promotion-picture' }: { testID?: string }) {
   const { wide, contentWidth } = useShopLayout();
+  const held = usePictureHeld();
   const width = wide ? Math.min(contentWidth, WIDE_MAX_WIDTH) : contentWidth;
   return (
     <Image
-      source={PROMOTION}
+      source={held ? null : PROMOTION}
       style={{ width, height: (9 * width) / 16 }}
       contentFit="cover"
       accessibilityLabel="Khuyến mãi"

@@ -40,6 +40,7 @@ export function BannerCarousel({ banners }: { banners: Banner[] }) {
               contentFit="contain"
               accessibilityLabel={typeof item.name === 'string' ? item.name : undefined}
               testID={copy ? undefined : `home-banner-${index}`}
+              leading={index === 0 && !copy}
             />
           </View>
         )}

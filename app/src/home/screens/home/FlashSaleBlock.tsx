@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { navigateTo } from '../../../app/navigation/navigate';
 import { ShowProductFlashSale } from '../../../core/cards/ShowProductFlashSale';
+import { usePictureHeld } from '../../../core/image/pictureTurn';
 import { theme } from '../../../core/theme';
 import type { FlashSaleItem } from '../../types';
 import { PromotionPicture } from '../components/PromotionPicture';
@@ -10,9 +11,10 @@ import { PromotionPicture } from '../components/PromotionPicture';
 const TITLE_STRIP = require('../../assets/flash-sale-title.png');
 
 function Strip({ title, link, testID }: { title: string; link: string; testID: string }) {
+  const held = usePictureHeld();
   return (
     <ImageBackground
-      source={TITLE_STRIP}
+      source={held ? null : TITLE_STRIP}
       style={styles.strip}
       contentFit="cover"
       accessibilityLabel=""
