@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { GUEST_TOKEN } from '../app/src/app/config';
 import { checkScreen } from './axe';
+import { test } from './fixtures';
 import {
   isPost,
   openAccountTab,
@@ -10,7 +11,6 @@ import {
   startOnHome,
   storedCartLines,
   tokenOf,
-  watchProblems,
 } from './journeyPage';
 
 // The account tab in a browser: sign-in, registration, the profile's delivery address, the
@@ -77,16 +77,6 @@ async function profileOf(page: Page, token: string): Promise<Record<string, unkn
   expect(answer.status()).toBe(200);
   return ((await answer.json()) as { data: Record<string, unknown> }).data;
 }
-
-let problems: string[] = [];
-
-test.beforeEach(({ page }) => {
-  problems = watchProblems(page);
-});
-
-test.afterEach(() => {
-  expect(problems).toEqual([]);
-});
 
 test('a guest sees only the sign-in in the account tab', async ({ page }) => {
   await startOnHome(page);
@@ -268,7 +258,8 @@ test('the contact form refuses an empty name and a landline, and sends a proper 
 const TRACE_BLOCKED =
   /^Blocked script execution in '[^']*\/policy' because the document's frame is sandboxed/;
 
-test('the policy page shows inside the app', async ({ page }) => {
+test('the policy page shows inside the app', async ({ page, problems }) => {
+  problems.allow(TRACE_BLOCKED);
   await startOnHome(page);
   await signIn(page, 'khachle', 'khachle123');
   await openAccountTab(page);
@@ -287,7 +278,6 @@ test('the policy page shows inside the app', async ({ page }) => {
   ).toHaveText('Chính sách bảo mật và mua hàng');
   const box = await frame.boundingBox();
   expect(box?.height).toBeGreaterThan(500);
-  problems = problems.filter((problem) => !TRACE_BLOCKED.test(problem));
 });
 
 test('the invitation copies the edited code, and shares the edited link by the clipboard where the browser cannot share', async ({

@@ -1,20 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { checkScreen } from './axe';
+import { test } from './fixtures';
 import { startOnHome, watchProblems } from './journeyPage';
 
 // The web shop's addresses: every screen at its own address, reloads and shared links that
 // open the same screen, Back and Forward inside the shop, and a title per screen.
-
-let problems: string[] = [];
-
-test.beforeEach(({ page }) => {
-  problems = watchProblems(page);
-});
-
-test.afterEach(() => {
-  expect(problems).toEqual([]);
-});
 
 const productList = (page: Page) => page.getByTestId('product-screen');
 const productPage = (page: Page) => page.getByTestId('detail-product-screen');

@@ -1,8 +1,9 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { GUEST_TOKEN } from '../app/src/app/config';
 import { checkScreen } from './axe';
-import { startOnHome, watchProblems } from './journeyPage';
+import { test } from './fixtures';
+import { startOnHome } from './journeyPage';
 
 // A guest browsing the catalogue: categories, search, sort, brands, a product page, and
 // the sign-in asked for before buying. Nothing here changes the shop's data.
@@ -53,16 +54,6 @@ async function shownPriceOf(card: Locator): Promise<number> {
   const text = await card.locator('[data-testid$="-price"]').innerText();
   return Number((/^[\d,.]+/.exec(text)?.[0] ?? 'NaN').replace(/,/g, ''));
 }
-
-let problems: string[] = [];
-
-test.beforeEach(({ page }) => {
-  problems = watchProblems(page);
-});
-
-test.afterEach(() => {
-  expect(problems).toEqual([]);
-});
 
 test('a category from the home screen opens the product list filtered to it', async ({
   page,

@@ -1,17 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { api, signIn, startOnHome, watchProblems } from './journeyPage';
+import { test } from './fixtures';
+import { api, signIn, startOnHome } from './journeyPage';
 
 // The browser's Back and Forward while a sheet or a dialog is open: it goes with the screen
 // it was opened on, and the screen shown next is usable.
-
-let problems: string[] = [];
-test.beforeEach(({ page }) => {
-  problems = watchProblems(page);
-});
-test.afterEach(() => {
-  expect(problems).toEqual([]);
-});
 
 // The layers of the page made inert (the app's root under a modal); a hidden tab inside the
 // root does not count.

@@ -1,6 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { checkScreen } from './axe';
+import { test } from './fixtures';
 import { storedCartLines } from './journeyPage';
 
 // A guest on the home screen: the feed with its pictures, the next page of best sellers, the
@@ -8,20 +9,6 @@ import { storedCartLines } from './journeyPage';
 // shop's data.
 
 type Product = { id: number };
-
-let problems: string[] = [];
-
-test.beforeEach(({ page }) => {
-  problems = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error' || message.type() === 'warning') problems.push(message.text());
-  });
-  page.on('pageerror', (error) => problems.push(error.message));
-});
-
-test.afterEach(() => {
-  expect(problems).toEqual([]);
-});
 
 // Every picture inside that is on screen has arrived and been decoded (the ones beside the
 // screen load when they come into view).

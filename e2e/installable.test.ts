@@ -1,11 +1,12 @@
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { E2E_WEB_DIR } from '../playwright.config';
 
-import { openAccountTab, signIn, startOnHome, watchProblems } from './journeyPage';
+import { test } from './fixtures';
+import { openAccountTab, signIn, startOnHome } from './journeyPage';
 
 // The shop as an installed web app: its manifest, its service worker, and opening offline on
 // the last feed.
@@ -47,11 +48,6 @@ async function visitTwice(page: Page): Promise<void> {
   expect(await isControlled(page)).toBe(true);
 }
 
-let problems: string[] = [];
-test.beforeEach(({ page }) => {
-  problems = watchProblems(page);
-});
-
 test('the page links a manifest that installs the shop with icons of 192 and 512 px', async ({
   page,
   request,
@@ -77,7 +73,6 @@ test('the page links a manifest that installs the shop with icons of 192 and 512
     const data = await picture.body();
     expect(`${data.readUInt32BE(16)}x${data.readUInt32BE(20)}`).toBe(icon.sizes);
   }
-  expect(problems).toEqual([]);
 });
 
 test('the service worker, checked at every visit, takes the page and keeps the app shell', async ({
@@ -95,13 +90,15 @@ test('the service worker, checked at every visit, takes the page and keeps the a
     .getAttribute('src');
   expect(shell?.some((url) => new URL(url).pathname === '/index.html')).toBe(true);
   expect(shell?.some((url) => new URL(url).pathname === main)).toBe(true);
-  expect(problems).toEqual([]);
 });
 
 test('offline, a reload opens on the last feed with the offline band, and what needs the server says so', async ({
   page,
   context,
+  problems,
 }) => {
+  // The browser reports each request it cannot make offline.
+  problems.allow(/^Failed to load resource: net::(ERR_INTERNET_DISCONNECTED|ERR_FAILED)$/);
   await visitTwice(page);
   const firstCard = page
     .getByTestId('home-grid')
@@ -198,7 +195,6 @@ test('a newer build waits while a page is open, with a notice whose "Tải lại
     expect(await isControlled(page)).toBe(true);
     await expect(page.getByTestId('update-band')).toHaveCount(0);
   });
-  expect(problems).toEqual([]);
 });
 
 test('a newer build takes over at the next visit, once the pages of the old one are closed', async ({

@@ -1,17 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { isPost, startOnHome, watchProblems } from './journeyPage';
+import { test } from './fixtures';
+import { isPost, startOnHome } from './journeyPage';
 
 // A shopper with a keyboard alone: the journey presses keys and types, it never clicks.
-
-let problems: string[] = [];
-test.beforeEach(({ page }) => {
-  problems = watchProblems(page);
-});
-test.afterEach(() => {
-  expect(problems).toEqual([]);
-});
 
 type Focused = { testID: string; visible: boolean; ring: boolean; inDialog: string };
 

@@ -1,22 +1,12 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { checkScreen } from './axe';
-import { watchProblems } from './journeyPage';
+import { test } from './fixtures';
 
 // The shop in a laptop's window: content centred at 1200 px, grids of as many cards as
 // fit, controls at the width their content needs, the sign-in picture across the window.
 
 test.use({ viewport: { width: 1366, height: 768 } });
-
-let problems: string[] = [];
-
-test.beforeEach(({ page }) => {
-  problems = watchProblems(page);
-});
-
-test.afterEach(() => {
-  expect(problems).toEqual([]);
-});
 
 async function widthOf(locator: Locator): Promise<number> {
   await expect(locator).toBeVisible();

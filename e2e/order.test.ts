@@ -1,14 +1,8 @@
-import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
+import { expect, type Locator, type Page, type Request } from '@playwright/test';
 
 import { checkScreen } from './axe';
-import {
-  isPost,
-  openAccountTab,
-  signIn,
-  startOnHome,
-  storedSlice,
-  watchProblems,
-} from './journeyPage';
+import { test } from './fixtures';
+import { isPost, openAccountTab, signIn, startOnHome, storedSlice } from './journeyPage';
 
 // The whole order in a browser: a cart filled from a product card and a product page, the
 // minimum order, the order placed, its promotions and coupons applied, the order found in
@@ -119,7 +113,6 @@ test('khachle orders from the cart, applies a promotion and a coupon, finds the 
   page,
 }) => {
   test.setTimeout(240_000);
-  const problems = watchProblems(page);
   await startOnHome(page);
   const token = await signIn(page, 'khachle', 'khachle123');
 
@@ -375,14 +368,11 @@ test('khachle orders from the cart, applies a promotion and a coupon, finds the 
     await expect(page.getByTestId('detail-order-paid')).toHaveCount(0);
     await expect(page.getByTestId('detail-order-owed')).toHaveCount(0);
   });
-
-  expect(problems).toEqual([]);
 });
 
 test('khachmoi, without a full address, is sent to the profile to complete it', async ({
   page,
 }) => {
-  const problems = watchProblems(page);
   await startOnHome(page);
   await signIn(page, 'khachmoi', 'khachmoi123');
   const products = await openProductList(page);
@@ -396,11 +386,9 @@ test('khachmoi, without a full address, is sent to the profile to complete it', 
   await expect(page.getByTestId('cart-view')).toBeVisible();
   await page.getByText('Cập nhật thông tin giao hàng').click();
   await expect(page.getByTestId('profile')).toBeVisible();
-  expect(problems).toEqual([]);
 });
 
 test('the cart survives a reload', async ({ page }) => {
-  const problems = watchProblems(page);
   await startOnHome(page);
   await signIn(page, 'caphe', 'caphe123');
   const products = await openProductList(page);
@@ -415,13 +403,11 @@ test('the cart survives a reload', async ({ page }) => {
   await expect(page).toHaveURL(/\/gio-hang$/);
   await expect(cartRows(page)).toHaveCount(2, { timeout: 15_000 });
   expect(await cartFigures(page)).toEqual(before);
-  expect(problems).toEqual([]);
 });
 
 test('caphe is shown the amount the shop stored when a price changed before the order', async ({
   page,
 }) => {
-  const problems = watchProblems(page);
   await startOnHome(page);
   const token = await signIn(page, 'caphe', 'caphe123');
   const products = await openProductList(page);
@@ -458,13 +444,11 @@ test('caphe is shown the amount the shop stored when a price changed before the 
   await expect(page.getByTestId('order-amount-changed')).toHaveText(
     `Giá đã thay đổi khi đặt hàng: giỏ hàng tính ${cartTotal.toLocaleString('en-US')}đ, đơn hàng được ghi nhận ${charged.toLocaleString('en-US')}đ.`,
   );
-  expect(problems).toEqual([]);
 });
 
 test('caphe finds the offers of the order placed after a reload made as they arrive and after Back and Forward, asked once; the next shopper does not', async ({
   page,
 }) => {
-  const problems = watchProblems(page);
   await startOnHome(page);
   await signIn(page, 'caphe', 'caphe123');
   const products = await openProductList(page);
@@ -536,13 +520,14 @@ test('caphe finds the offers of the order placed after a reload made as they arr
   await expect(page.getByTestId('cart-empty')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('order-view')).toHaveCount(0);
   expect(asked).toBe(1);
-  expect(problems).toEqual([]);
 });
 
 test('caphe confirms again after the answer of the first confirmation was lost, and gets that one order', async ({
   page,
+  problems,
 }) => {
-  const problems = watchProblems(page);
+  // The answer lost on the way: the connection is reset on purpose.
+  problems.allow(/ERR_CONNECTION_RESET/);
   await startOnHome(page);
   const token = await signIn(page, 'caphe', 'caphe123');
   const drafts = async () =>
@@ -581,14 +566,12 @@ test('caphe confirms again after the answer of the first confirmation was lost, 
   await expect(page.getByTestId('order-id')).toHaveText(`ID đơn hàng: ${String(placed.order_id)}`);
   expect((await drafts()).length).toBe(before + 1);
   // The only trouble in the page is the answer cut off on purpose.
-  expect(problems.filter((problem) => !problem.includes('ERR_CONNECTION_RESET'))).toEqual([]);
 });
 
 test('tapthoa sees every line of a cart of 105, may not order them at once, and gets no 106th', async ({
   page,
 }) => {
   test.setTimeout(120_000);
-  const problems = watchProblems(page);
   await startOnHome(page);
   const token = await signIn(page, 'tapthoa', 'tapthoa123');
   const catalogue: Row[] = [];
@@ -657,5 +640,4 @@ test('tapthoa sees every line of a cart of 105, may not order them at once, and 
   await expect(
     page.getByTestId('product-screen').getByTestId('search-header-cart-badge'),
   ).toHaveText('105');
-  expect(problems).toEqual([]);
 });

@@ -1,27 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { storedSlice, watchProblems, withoutServiceWorker } from './journeyPage';
+import { test } from './fixtures';
+import { storedSlice, withoutServiceWorker } from './journeyPage';
 
 // Failures on a flaky network heal: a screens file that does not arrive, a further page that
 // fails. Nothing here changes the shop's data.
 
-let problems: string[] = [];
-
-test.beforeEach(({ page }) => {
-  problems = watchProblems(page);
-});
-
 // Only the failures made on purpose may be reported: the request the browser could not make
 // and the failure the app caught and showed.
-test.afterEach(() => {
-  const unexpected = problems.filter(
-    (problem) =>
-      !/^Failed to load resource: net::ERR_FAILED$|^AsyncRequireError: Loading module \S*\/shopScreens-/.test(
-        problem,
-      ),
-  );
-  expect(unexpected).toEqual([]);
-});
+const FAILED_ON_PURPOSE =
+  /^Failed to load resource: net::ERR_FAILED$|^AsyncRequireError: Loading module \S*\/shopScreens-/;
 
 // Fails the requests that match, as a dropped connection would, until `open` is called
 // (or, with `once`, after the first); `failures` counts them.
@@ -47,7 +35,9 @@ async function waitForHomeTab(page: Page) {
 
 test('a screens file that does not arrive shows "Thử lại", which loads it, while the tabs work', async ({
   page,
+  problems,
 }) => {
+  problems.allow(FAILED_ON_PURPOSE);
   await withoutServiceWorker(page);
   const screensFile = await block(page, (url) => /\/shopScreens-[^/]*\.js$/.test(url.pathname));
   await page.goto('/');
@@ -86,7 +76,9 @@ async function scrollToEnd(page: Page) {
 
 test('a failed further page keeps the feed, and the next start shows the feed without the failure', async ({
   page,
+  problems,
 }) => {
+  problems.allow(FAILED_ON_PURPOSE);
   await page.goto('/');
   await waitForHomeTab(page);
   await expect(page.getByTestId('home-grid')).toBeVisible();

@@ -1,20 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { openAccountTab, signIn, startOnHome, watchProblems } from './journeyPage';
+import { test } from './fixtures';
+import { openAccountTab, signIn, startOnHome } from './journeyPage';
 
 // What the shopper did just before a reload is there after it: a reload follows the last
 // change at once, with no pause for the page to store it. khachle only signs in and out here
 // and its cart is not ordered.
-
-let problems: string[] = [];
-
-test.beforeEach(({ page }) => {
-  problems = watchProblems(page);
-});
-
-test.afterEach(() => {
-  expect(problems).toEqual([]);
-});
 
 const badge = (page: Page) =>
   page.getByTestId('product-screen').getByTestId('search-header-cart-badge');

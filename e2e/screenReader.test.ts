@@ -1,19 +1,12 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { checkScreen, expectAccessible } from './axe';
-import { isPost, watchProblems } from './journeyPage';
+import { test } from './fixtures';
+import { isPost } from './journeyPage';
 
 // The closest stand-in for a screen reader in a browser: every control is found by its role
 // and the name the accessibility tree gives it, never by a test id, and what a screen reader
 // would read is checked on the tree at the places that matter.
-
-let problems: string[] = [];
-test.beforeEach(({ page }) => {
-  problems = watchProblems(page);
-});
-test.afterEach(() => {
-  expect(problems).toEqual([]);
-});
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const button = (scope: Page | Locator, name: string | RegExp) =>

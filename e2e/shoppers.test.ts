@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
+import { test } from './fixtures';
 import {
   api,
   openAccountTab,
@@ -58,16 +59,6 @@ async function profileName(page: Page, token: string): Promise<string> {
   const answer = await api<{ data: Row }>(page, '/auth/get_profile', {}, token);
   return String(answer.data.username);
 }
-
-let problems: string[] = [];
-
-test.beforeEach(({ page }) => {
-  problems = watchProblems(page);
-});
-
-test.afterEach(() => {
-  expect(problems).toEqual([]);
-});
 
 test('one shopper after another: the account, an open product page and the cart minimum follow the one signed in', async ({
   page,

@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+
+import { test } from './fixtures';
 
 const TABS = [
   ['home', 'TRANG CHỦ'],
@@ -47,11 +49,6 @@ async function expectSplashThenHome(page: Page) {
 // The splash draws nothing the store, the screens' code or the typefaces hold: it is drawn
 // while they come in, in place of the loading view.
 test('a fresh start shows the splash at once, then the home tab', async ({ page }) => {
-  const problems: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error' || message.type() === 'warning') problems.push(message.text());
-  });
-  page.on('pageerror', (error) => problems.push(error.message));
   await watchLoadingView(page);
 
   await page.goto('/');
@@ -62,7 +59,6 @@ test('a fresh start shows the splash at once, then the home tab', async ({ page 
       () => (window as unknown as { __seen: { loading: boolean } }).__seen.loading,
     ),
   ).toBe(false);
-  expect(problems).toEqual([]);
 });
 
 const RESTART_CLEARED_FLAGS = [

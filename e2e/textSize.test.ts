@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { startOnHome, watchProblems } from './journeyPage';
+import { test } from './fixtures';
+import { startOnHome } from './journeyPage';
 
 // The browser's font-size setting: the app's text follows it, and no text is cut by the box
 // that holds it.
@@ -83,16 +84,6 @@ const screens: [name: string, open: (page: Page) => Promise<void>][] = [
     },
   ],
 ];
-
-let problems: string[] = [];
-
-test.beforeEach(({ page }) => {
-  problems = watchProblems(page);
-});
-
-test.afterEach(() => {
-  expect(problems).toEqual([]);
-});
 
 test('at the browser’s largest font size the text is half as large again', async ({
   page,
