@@ -68,3 +68,13 @@ test('a sign-in, a cart line and a sign-out each survive a reload made right aft
     await expect(page.getByTestId('account-logout')).toHaveCount(0);
   });
 });
+
+test('an account address opened right after a sign-in opens for the shopper signed in', async ({
+  page,
+}) => {
+  await startOnHome(page);
+  await signIn(page, 'khachle', 'khachle123');
+  await page.goto('/tai-khoan/don-hang');
+  await expect(page).toHaveTitle('Quản lí đơn hàng · Tessaro', { timeout: 15_000 });
+  await expect(page.getByTestId('login')).toHaveCount(0);
+});
