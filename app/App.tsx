@@ -12,11 +12,14 @@ const appShell = moduleLoader(() => import('./src/app/start/AppShell'));
 
 function Shell() {
   const shell = useLoadedModule(appShell);
-  // The screens' file is asked for beside the shell's, once the start screen is drawn: the
-  // shell then has its screens without another round trip. A failed fetch is tried again when
-  // a screen asks for it.
+  // The screens' file is asked for beside the shell's, once the frame that draws the start
+  // screen is on: the shell then has its screens without another round trip, and the first
+  // load stays what the start screen draws. A failed fetch is tried again when a screen asks.
   useEffect(() => {
-    shopScreens.load().catch(() => undefined);
+    const frame = requestAnimationFrame(() => {
+      setTimeout(() => void shopScreens.load().catch(() => undefined), 0);
+    });
+    return () => cancelAnimationFrame(frame);
   }, []);
   return shell === undefined ? <StartScreen /> : <shell.AppShell />;
 }

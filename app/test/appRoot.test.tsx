@@ -1,7 +1,7 @@
 // The app's root draws the start screen and then asks for its shell (store, navigator) and
 // its screens at once; a shell that cannot be fetched gives the failure panel, whose
 // "Thử lại" asks for it again.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type * as React from 'react';
 import type * as ReactNative from 'react-native';
 
@@ -46,7 +46,7 @@ describe('app root', () => {
     render(<App />);
     expect(await screen.findByText(PART_FAILED)).toBeVisible();
     // The screens' file was asked for beside the shell's, not after it.
-    expect(mockScreens.fetches).toBe(1);
+    await waitFor(() => expect(mockScreens.fetches).toBe(1));
     const fetchesBefore = mockShell.fetches;
     mockShell.arrives = true;
     await act(async () => fireEvent.press(screen.getByText(RETRY)));

@@ -8,15 +8,27 @@ import { compare, type Row } from '../lib/report.ts';
 import { pageUrl } from '../lib/served.ts';
 
 // B6: what a phone downloads on its first visit until the first best-seller card is drawn
-// (bytes as they cross the wire, compressed or not, and requests), and what a reload asks the
+// and the network has settled (bytes as they cross the wire, compressed or not, and requests), and what a reload asks the
 // server for again: files named by their content's digest should come from the cache.
 const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
 
 type Fetch = { url: string; bytes: number; fromCache: boolean };
 
-function recordFetches(cdp: CDPSession): Fetch[] {
+// The network counts as settled once nothing has been in flight for this long.
+const SETTLED_MS = 500;
+
+type Recording = { fetches: Fetch[]; settled(): Promise<void> };
+
+function recordFetches(cdp: CDPSession): Recording {
   const fetches: Fetch[] = [];
   const urls = new Map<string, string>();
+  const inFlight = new Set<string>();
+  let quietSince = Date.now();
+  const ended = (requestId: string) => {
+    if (inFlight.delete(requestId) && inFlight.size === 0) quietSince = Date.now();
+  };
+  cdp.on('Network.requestWillBeSent', ({ requestId }) => inFlight.add(requestId));
+  cdp.on('Network.loadingFailed', ({ requestId }) => ended(requestId));
   // Memory-cache hits may be told before their response, disk-cache hits with it.
   const cached = new Set<string>();
   cdp.on('Network.requestWillBeSent', ({ requestId, request }) => urls.set(requestId, request.url));
@@ -29,7 +41,13 @@ function recordFetches(cdp: CDPSession): Fetch[] {
     if (url === undefined) return;
     fetches.push({ url, bytes: encodedDataLength, fromCache: cached.has(requestId) });
   });
-  return fetches;
+  cdp.on('Network.loadingFinished', ({ requestId }) => ended(requestId));
+  const settled = async () => {
+    while (inFlight.size > 0 || Date.now() - quietSince < SETTLED_MS) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  };
+  return { fetches, settled };
 }
 
 const waitForCard = (page: Page) =>
@@ -44,13 +62,17 @@ async function visitTwice(url: string): Promise<Visit> {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
-    const fetches = recordFetches(cdp);
+    const { fetches, settled } = recordFetches(cdp);
+    // The visit ends with the first best-seller card and the pictures asked for by then: the
+    // page's pictures other than its first banner are asked for once the banner is drawn.
     await page.goto(url);
     await waitForCard(page);
+    await settled();
     const cold = [...fetches];
     fetches.length = 0;
     await page.reload();
     await waitForCard(page);
+    await settled();
     const hashedAskedAgain = fetches
       .filter((fetch) => !fetch.fromCache && HASHED_NAME.test(new URL(fetch.url).pathname))
       .map((fetch) => new URL(fetch.url).pathname);
