@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import './src/app/start/pageWatchers';
+
 import { shopScreens } from './src/app/navigation/shopScreensLoader';
 import { StartScreen } from './src/app/start/StartScreen';
 import { FailureBoundary } from './src/core/failure/FailureBoundary';

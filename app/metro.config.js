@@ -49,4 +49,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     : resolved;
 };
 
+// On the web, a module runs when one of its names is first used, not when its file loads:
+// the screens' file then runs only the home's code while the splash shows, and the other
+// screens' code waits until they are opened, which keeps the first visit's main-thread
+// tasks short. Modules wanted for their effects alone are imported bare and still run in
+// place. Phones keep every module running at load, as they were checked.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const chosen = await expoTransformOptions(entryPoints, options, ...rest);
+  return options.platform === 'web'
+    ? { ...chosen, transform: { ...chosen.transform, inlineRequires: true } }
+    : chosen;
+};
+
 module.exports = config;
