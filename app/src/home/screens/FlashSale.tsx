@@ -4,10 +4,9 @@ import { AsyncPanel, isErrorSet } from '../../core/components/AsyncPanel';
 import { refreshControl } from '../../core/components/Refresh';
 import { Screen } from '../../core/components/Screen';
 import { ShowProduct } from '../../core/cards/ShowProduct';
-import { FailurePanel } from '../../core/failure/FailurePanel';
 import { useScrollRest } from '../../core/scroll/useScrollRest';
 import { theme } from '../../core/theme';
-import { LoadMoreSpinner } from './components/LoadMoreSpinner';
+import { FeedFooter } from './components/FeedFooter';
 import { PromotionPicture } from './components/PromotionPicture';
 import { FlashSaleHeader } from './flashSale/FlashSaleHeader';
 import { useFlashSaleFeed } from './flashSale/useFlashSaleFeed';
@@ -49,22 +48,14 @@ export default function FlashSale() {
           </View>
         }
         ListFooterComponent={
-          <View style={styles.grey}>
-            {failed ? (
-              <FailurePanel
-                message={`Api error: ${home.message}`}
-                onRetry={retry}
-                style={styles.grey}
-                testID="flash-sale-next-failure"
-              />
-            ) : (
-              <LoadMoreSpinner
-                visible={hasNextPage || home.isLoadMore}
-                onPress={loadMore}
-                testID="flash-sale-load-more"
-              />
-            )}
-          </View>
+          <FeedFooter
+            failed={failed}
+            message={home.message}
+            more={hasNextPage || home.isLoadMore}
+            onRetry={retry}
+            onLoadMore={loadMore}
+            testIDPrefix="flash-sale"
+          />
         }
         testID="flash-sale-grid"
       />

@@ -9,14 +9,13 @@ import { Screen } from '../../core/components/Screen';
 import { TitleGlobal } from '../../core/components/TitleGlobal';
 import { ShowProduct } from '../../core/cards/ShowProduct';
 import { Header } from '../../core/header/Header';
-import { FailurePanel } from '../../core/failure/FailurePanel';
 import { LeadingPictureFirst } from '../../core/image/pictureTurn';
 import { useScrollRest } from '../../core/scroll/useScrollRest';
 import { theme } from '../../core/theme';
 import { setFilterProductStart } from '../../product';
 import type { HomeState } from '../reducers/home';
 import type { MenuCategory } from '../types';
-import { LoadMoreSpinner } from './components/LoadMoreSpinner';
+import { FeedFooter } from './components/FeedFooter';
 import { BannerCarousel } from './home/BannerCarousel';
 import { CategoryCarousel } from './home/CategoryCarousel';
 import { FlashSaleBlock } from './home/FlashSaleBlock';
@@ -70,22 +69,14 @@ export default function Home() {
               </View>
             }
             ListFooterComponent={
-              <View style={styles.grey}>
-                {failed ? (
-                  <FailurePanel
-                    message={`Api error: ${home.message}`}
-                    onRetry={retry}
-                    style={styles.grey}
-                    testID="home-next-failure"
-                  />
-                ) : (
-                  <LoadMoreSpinner
-                    visible={home.pagination.have_next_page === true || home.isLoadMore}
-                    onPress={loadMore}
-                    testID="home-load-more"
-                  />
-                )}
-              </View>
+              <FeedFooter
+                failed={failed}
+                message={home.message}
+                more={home.pagination.have_next_page === true || home.isLoadMore}
+                onRetry={retry}
+                onLoadMore={loadMore}
+                testIDPrefix="home"
+              />
             }
             testID="home-grid"
           />
