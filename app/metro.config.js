@@ -42,8 +42,13 @@ if (!fs.existsSync(valibotCut) || fs.readFileSync(valibotCut, 'utf8') !== cut.te
   fs.writeFileSync(written, cut.text);
   fs.renameSync(written, valibotCut);
 }
+// immer answers `import` and `require` with different files, and the toolkit's one module
+// asks it both ways once transformed: each ask takes the ES build, so the web shell carries
+// one copy of immer, not two.
+const oneBuildOf = new Set(['immer']);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const resolved = context.resolveRequest(context, moduleName, platform);
+  const asked = oneBuildOf.has(moduleName) ? { ...context, isESMImport: true } : context;
+  const resolved = context.resolveRequest(asked, moduleName, platform);
   return resolved.type === 'sourceFile' && resolved.filePath === valibotExports
     ? { type: 'sourceFile', filePath: valibotCut }
     : resolved;

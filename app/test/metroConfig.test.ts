@@ -5,8 +5,13 @@ import type { TransformerConfigT } from 'metro-config';
 
 type GetTransformOptions = TransformerConfigT['getTransformOptions'];
 
-const { transformer } = jest.requireActual<{
+type Resolution = { type: 'sourceFile'; filePath: string };
+type Context = { isESMImport?: boolean; resolveRequest: Resolve };
+type Resolve = (context: Context, moduleName: string, platform: string) => Resolution;
+
+const { transformer, resolver } = jest.requireActual<{
   transformer: { getTransformOptions: GetTransformOptions };
+  resolver: { resolveRequest: Resolve };
 }>('../metro.config');
 
 async function transformFor(platform: string) {
@@ -26,5 +31,32 @@ describe('the bundles’ transform', () => {
     expect(await transformFor(platform)).toEqual(
       expect.objectContaining({ inlineRequires: false, experimentalImportSupport: true }),
     );
+  });
+});
+
+describe('the bundles’ resolver', () => {
+  // The resolver under it answers with the way it was asked.
+  const asked = (moduleName: string, isESMImport: boolean) =>
+    resolver.resolveRequest(
+      {
+        isESMImport,
+        resolveRequest: (context, name) => ({
+          type: 'sourceFile',
+          filePath: `${name}:${context.isESMImport === true ? 'import' : 'require'}`,
+        }),
+      },
+      moduleName,
+      'web',
+    ).filePath;
+
+  it('takes one build of immer however it is asked', () => {
+    expect([asked('immer', false), asked('immer', true)]).toEqual(['immer:import', 'immer:import']);
+  });
+
+  it('leaves other packages as they are asked', () => {
+    expect([asked('redux', false), asked('redux', true)]).toEqual([
+      'redux:require',
+      'redux:import',
+    ]);
   });
 });
