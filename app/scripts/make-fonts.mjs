@@ -53,5 +53,10 @@ for (const face of textFaces) {
   const font = readFileSync(
     require.resolve(`@expo-google-fonts/be-vietnam-pro/${face}/${name}.ttf`),
   );
-  await write(`${name}.woff2`, await subsetFont(font, textCharacters, { targetFormat: 'woff2' }));
+  // Without hinting, about half the size: browsers on phones and Macs draw without it, and
+  // the page's text sizes are large enough not to need it elsewhere.
+  await write(
+    `${name}.woff2`,
+    await subsetFont(font, textCharacters, { targetFormat: 'woff2', noHinting: true }),
+  );
 }
