@@ -16,6 +16,7 @@ import {
   pageOf,
   type CarouselPage,
 } from './carouselPages';
+import { useRestDrawn } from '../render/useRestDrawn';
 import { REST_AFTER_MS } from '../scroll/useScrollRest';
 import { pagingProps } from './pagingProps';
 import { useMouseDrag } from './useMouseDrag';
@@ -54,9 +55,10 @@ export function PagingCarousel<T>({
   testID,
 }: Props<T>) {
   const list = useRef<ScrollView>(null);
+  const shownAtOnce = Math.ceil(width / Math.max(pageWidth, 1));
   const layout = useMemo(
-    () => pageLayout(data.length, loop, Math.ceil(width / Math.max(pageWidth, 1))),
-    [data.length, loop, width, pageWidth],
+    () => pageLayout(data.length, loop, shownAtOnce),
+    [data.length, loop, shownAtOnce],
   );
   const pages = useMemo(() => carouselPages(data, layout), [data, layout]);
   const firstPage = pageOf(Math.min(initialIndex, Math.max(data.length - 1, 0)), layout);
@@ -68,6 +70,10 @@ export function PagingCarousel<T>({
   const [rests, setRests] = useState(0);
   const restTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const movable = data.length > 1;
+  // The pages out of view at the start are empty boxes of their size in the first commit.
+  const restDrawn = useRestDrawn();
+  const drawn = (position: number) =>
+    restDrawn || (position >= firstPage && position < firstPage + shownAtOnce);
 
   const scrollToPage = useCallback(
     (target: number, animated: boolean) => {
@@ -138,7 +144,7 @@ export function PagingCarousel<T>({
           accessibilityElementsHidden={shown.copy}
           importantForAccessibility={shown.copy ? 'no-hide-descendants' : 'auto'}
         >
-          {renderItem({ ...shown, active: shown.index === active })}
+          {drawn(position) && renderItem({ ...shown, active: shown.index === active })}
         </View>
       ))}
     </ScrollView>
