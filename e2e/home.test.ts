@@ -30,6 +30,16 @@ async function expectPicturesDrawn(area: Locator) {
     .toBe(true);
 }
 
+// A carousel opens on its page: that page's left edge is the carousel's.
+async function expectOpensOn(carousel: Locator, shown: Locator) {
+  await expect
+    .poll(async () => {
+      const [list, item] = await Promise.all([carousel.boundingBox(), shown.boundingBox()]);
+      return list && item ? Math.round(item.x - list.x) : undefined;
+    })
+    .toBe(0);
+}
+
 // The best sellers the store holds, as persisted on the device.
 async function storedBestSellers(page: Page): Promise<number[]> {
   const text = await page.evaluate(() => localStorage.getItem('persist:root'));
@@ -52,8 +62,16 @@ test('the home screen shows banners, categories, flash sales and best sellers wi
 }) => {
   await openHome(page);
   await expectPicturesDrawn(page.getByTestId('home-banners'));
+  await expectOpensOn(
+    page.getByRole('region', { name: 'Banner' }),
+    page.getByTestId('home-banner-0'),
+  );
   await expect(page.getByText('Danh Mục', { exact: true })).toBeVisible();
   await expectPicturesDrawn(page.getByTestId('home-categories'));
+  await expectOpensOn(
+    page.getByRole('region', { name: 'Danh mục' }),
+    page.getByTestId('home-category-column-2'),
+  );
   await expect(page.getByText('Flash Sale', { exact: true })).toBeVisible();
   const strip = page.getByTestId('show-product-flash-sale');
   await expectPicturesDrawn(strip);

@@ -49,6 +49,9 @@ import type * as shareLinkWeb from '../base/screens/share/shareLink.web';
 import type { CarouselPaging } from '../core/carousel/pagingProps.types';
 import type * as pagingPropsNative from '../core/carousel/pagingProps';
 import type * as pagingPropsWeb from '../core/carousel/pagingProps.web';
+import type { FirstScroll } from '../core/carousel/firstScroll.types';
+import type * as firstScrollNative from '../core/carousel/firstScroll';
+import type * as firstScrollWeb from '../core/carousel/firstScroll.web';
 import type { MouseDrag } from '../core/carousel/useMouseDrag.types';
 import type * as useMouseDragNative from '../core/carousel/useMouseDrag';
 import type * as useMouseDragWeb from '../core/carousel/useMouseDrag.web';
@@ -125,6 +128,7 @@ export type PlatformTwins = [
   Twins<InviteLink, [typeof inviteLinkNative, typeof inviteLinkWeb]>,
   Twins<ShareLink, [typeof shareLinkNative, typeof shareLinkAndroid, typeof shareLinkWeb]>,
   Twins<CarouselPaging, [typeof pagingPropsNative, typeof pagingPropsWeb]>,
+  Twins<FirstScroll, [typeof firstScrollNative, typeof firstScrollWeb]>,
   Twins<MouseDrag, [typeof useMouseDragNative, typeof useMouseDragWeb]>,
   Twins<ArrowKeys, [typeof arrowKeysNative, typeof arrowKeysWeb]>,
   Twins<HeadingLevel, [typeof headingLevelNative, typeof headingLevelWeb]>,

@@ -18,6 +18,7 @@ import {
 } from './carouselPages';
 import { useRestDrawn } from '../render/useRestDrawn';
 import { REST_AFTER_MS } from '../scroll/useScrollRest';
+import { whenLaidOut } from './firstScroll';
 import { pagingProps } from './pagingProps';
 import { useMouseDrag } from './useMouseDrag';
 
@@ -64,6 +65,8 @@ export function PagingCarousel<T>({
   const firstPage = pageOf(Math.min(initialIndex, Math.max(data.length - 1, 0)), layout);
   // The page at the list's left edge, kept across windows resizing.
   const page = useRef(firstPage);
+  // The list's offset as it last told it: a list already where it should be is not moved.
+  const offset = useRef(0);
   const [active, setActive] = useState(itemAt(firstPage, layout));
   const shownItem = useRef(active);
   // Counts the rests, so auto-play waits its full time after each one.
@@ -100,18 +103,22 @@ export function PagingCarousel<T>({
     setRests((count) => count + 1);
   }, [layout, scrollToPage]);
 
+  const keepPage = useCallback(() => {
+    if (page.current * pageWidth !== offset.current) scrollToPage(page.current, false);
+  }, [pageWidth, scrollToPage]);
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    page.current = pageAt(event.nativeEvent.contentOffset.x, pageWidth, pages.length);
+    offset.current = event.nativeEvent.contentOffset.x;
+    page.current = pageAt(offset.current, pageWidth, pages.length);
     show(page.current);
     clearTimeout(restTimer.current);
     restTimer.current = setTimeout(rest, REST_AFTER_MS);
   };
   useEffect(() => () => clearTimeout(restTimer.current), []);
 
-  // A new page width (the window turned or resized) keeps the same page in view.
-  useEffect(() => {
-    scrollToPage(page.current, false);
-  }, [scrollToPage]);
+  // The first page, and after a new page width (the window turned or resized) the same page,
+  // is brought into view.
+  useEffect(() => whenLaidOut(keepPage), [keepPage]);
 
   useEffect(() => {
     if (autoPlayMs === undefined || !movable) return undefined;
@@ -131,7 +138,7 @@ export function PagingCarousel<T>({
       scrollEventThrottle={16}
       contentOffset={{ x: firstPage * pageWidth, y: 0 }}
       onScroll={onScroll}
-      onLayout={() => scrollToPage(page.current, false)}
+      onLayout={keepPage}
       role="region"
       accessibilityLabel={label}
       testID={testID}
