@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useDeferredValue, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import './src/app/start/pageWatchers';
@@ -13,7 +13,9 @@ import { moduleLoader, useLoadedModule } from './src/core/loading/moduleLoader';
 const appShell = moduleLoader(() => import('./src/app/start/AppShell'));
 
 function Shell() {
-  const shell = useLoadedModule(appShell);
+  // The shell's first draw (the store, the providers) is a deferred render, which React
+  // breaks into short pieces; the start screen stays until it is done.
+  const shell = useDeferredValue(useLoadedModule(appShell));
   // The screens' file is asked for beside the shell's, once the frame that draws the start
   // screen is on: the shell then has its screens without another round trip, and the first
   // load stays what the start screen draws. A failed fetch is tried again when a screen asks.

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from '../../core/components/Dialog';
@@ -18,6 +17,7 @@ import { offerUpdate } from '../offline/updateOffer';
 import { UpdateBand } from '../offline/UpdateBand';
 import { StatusBand } from '../StatusBand';
 import { startLanguage } from '../strings';
+import { RestoredGate } from './RestoredGate';
 import { startMetrics } from './startMetrics';
 import { StartScreen } from './StartScreen';
 
@@ -35,7 +35,7 @@ export function AppShell() {
   return (
     <SafeAreaProvider initialMetrics={startMetrics()}>
       <Provider store={store}>
-        <PersistGate loading={<StartScreen />} persistor={persistor}>
+        <RestoredGate loading={<StartScreen />} persistor={persistor}>
           {fontsReady ? (
             <View style={styles.root}>
               <StatusBand />
@@ -56,7 +56,7 @@ export function AppShell() {
           ) : (
             <StartScreen />
           )}
-        </PersistGate>
+        </RestoredGate>
       </Provider>
     </SafeAreaProvider>
   );
