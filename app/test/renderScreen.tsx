@@ -25,13 +25,15 @@ import { Provider } from 'react-redux';
 import * as navigate from '../src/app/navigation/navigate';
 import type { RouteName } from '../src/app/navigation/routes';
 import { NoticeHost } from '../src/app/notices/NoticeHost';
-import { makeStore } from '../src/app/store';
+import { makeStore, type AppStore } from '../src/app/store';
 import type { RootState } from '../src/app/storeTypes';
 import { DialogHost, dismissAllDialogs } from '../src/core/components/Dialog';
 import { installFakeFetch, type FakeBackend } from './fakeFetch';
 
 export type RenderScreenOptions = {
   preloadedState?: Partial<RootState>;
+  // A store the test has already used (its state then stands in for `preloadedState`).
+  store?: AppStore;
   backend?: FakeBackend;
   route?: { name: RouteName; params?: object };
 };
@@ -46,9 +48,13 @@ const Stack = createNativeStackNavigator();
 
 export function renderScreen(
   screen: ReactElement<object>,
-  { preloadedState, backend = installFakeFetch(), route }: RenderScreenOptions = {},
+  {
+    preloadedState,
+    store = makeStore({ preloadedState }),
+    backend = installFakeFetch(),
+    route,
+  }: RenderScreenOptions = {},
 ) {
-  const store = makeStore({ preloadedState });
   const navigateTo = jest.spyOn(navigate, 'navigateTo').mockImplementation(() => undefined);
   const resetStack = jest.spyOn(navigate, 'resetStack').mockImplementation(() => undefined);
   cleanups.push(() => {

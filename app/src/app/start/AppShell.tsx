@@ -17,14 +17,16 @@ import { offerUpdate } from '../offline/updateOffer';
 import { UpdateBand } from '../offline/UpdateBand';
 import { StatusBand } from '../StatusBand';
 import { startLanguage } from '../strings';
+import { askFeedDuringSplash } from './askFeedDuringSplash';
 import { RestoredGate } from './RestoredGate';
 import { startMetrics } from './startMetrics';
 import { StartScreen } from './StartScreen';
 
-// The language file is read, and the service worker started, once, when the shell's code
-// loads.
+// The language file is read, the service worker started and the home feed asked for, once,
+// when the shell's code loads.
 void startLanguage();
 startServiceWorker(offerUpdate);
+void askFeedDuringSplash(store, persistor);
 
 // The store, the navigator and the hosts of notices and dialogs: loaded after the root has
 // drawn its start screen, which stays until the stored slices are restored.

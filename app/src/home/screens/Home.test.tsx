@@ -10,11 +10,13 @@ import {
 import { aFlashSale, aProduct, okAnswer, refusedAnswer, signedIn } from '../../../test/fixtures';
 import { renderScreen } from '../../../test/renderScreen';
 import { pullToRefresh, scrollToRest } from '../../../test/listGestures';
+import { makeStore } from '../../app/store';
 import { loginSuccess, logoutSuccess } from '../../base/actions/login';
 import type { ProductRecord } from '../../product/types';
 import { initialHomeState, type HomeState } from '../reducers/home';
 import type { MenuCategory } from '../types';
 import Home from './Home';
+import { askFirstFeedEarly } from './home/firstFeedLoad';
 
 const menuOf = (count: number): MenuCategory[] =>
   Array.from({ length: count }, (_unused, position) => ({
@@ -314,5 +316,78 @@ describe('the home screen', () => {
     await act(settle);
     await act(settle);
     expect(pagesAsked(view.backend)).toEqual(['1']);
+  });
+});
+
+// The shell asks for the feed while the splash shows; the home screen is shown after it.
+function askDuringSplash(home?: HomeState, before?: (backend: FakeBackend) => void) {
+  const backend = installFakeFetch();
+  before?.(backend);
+  serveFeed(backend);
+  const store = makeStore({ preloadedState: home === undefined ? {} : { home } });
+  askFirstFeedEarly(store);
+  const showHome = () => renderScreen(<Home />, { store, backend, route: { name: 'home' } });
+  return { backend, store, showHome };
+}
+
+describe('the home feed asked during the splash', () => {
+  it.each(['before', 'after'])(
+    'is shown, not asked again, when its answer comes %s the home is shown',
+    async (when) => {
+      const { backend, showHome } = askDuringSplash();
+      if (when === 'before') await act(settle);
+      showHome();
+      if (when === 'after') expect(screen.getByTestId('home-panel-spinner')).toBeOnTheScreen();
+      await act(settle);
+      expect(backend.requestsTo('/list_banner')).toHaveLength(1);
+      expect(pagesAsked(backend)).toEqual(['1']);
+      expect(screen.getByTestId('home-banner-0')).toBeOnTheScreen();
+      expect(screen.getByTestId('product-card-1')).toBeOnTheScreen();
+    },
+  );
+
+  it('shows its failure, once, and a pull asks again', async () => {
+    const { backend, showHome } = askDuringSplash(undefined, (fake) =>
+      fake.replyOnce('get', '/list_banner', { failure: 'Network request failed' }),
+    );
+    await act(settle);
+    showHome();
+    await act(settle);
+    expect(screen.getByTestId('home-panel-error')).toBeOnTheScreen();
+    expect(backend.requestsTo('/list_banner')).toHaveLength(1);
+    await pullToRefresh(screen.getByTestId('home-status'));
+    await act(settle);
+    expect(backend.requestsTo('/list_banner')).toHaveLength(2);
+    expect(screen.getByTestId('home-banner-0')).toBeOnTheScreen();
+  });
+
+  it('is asked anew for a shopper who came after it was asked', async () => {
+    const { backend, store, showHome } = askDuringSplash();
+    act(() => {
+      store.dispatch(loginSuccess('an', 'token-an', 7, []));
+    });
+    await act(settle);
+    showHome();
+    await act(settle);
+    expect(backend.requestsTo('/list_banner').map((request) => request.params.token)).toEqual([
+      '',
+      'token-an',
+    ]);
+    expect(screen.getByTestId('product-card-1')).toBeOnTheScreen();
+  });
+
+  it('is not asked for a complete stored feed', async () => {
+    const { backend, showHome } = askDuringSplash(aFeed());
+    showHome();
+    await act(settle);
+    expect(backend.requests).toEqual([]);
+    expect(screen.getByTestId('product-card-12')).toBeOnTheScreen();
+  });
+
+  it('is not asked once the home has been shown', async () => {
+    const view = renderHome();
+    askFirstFeedEarly(view.store);
+    await act(settle);
+    expect(view.backend.requestsTo('/list_banner')).toHaveLength(1);
   });
 });

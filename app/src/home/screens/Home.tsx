@@ -25,12 +25,18 @@ function holdsFeed(home: HomeState): boolean {
   return home.items.length > 0 || home.listBanner.length > 0 || home.listMenu.length > 0;
 }
 
+function loadingOf(home: HomeState): HomeState {
+  return { ...home, isFetching: true };
+}
+
 export default function Home() {
   const dispatch = useAppDispatch();
-  const { home: current, reload, loadMore, retry } = useHomeFeed();
+  const { home: current, askedEarly, reload, loadMore, retry } = useHomeFeed();
   // The feed is drawn by a render React may break into pieces: the page of carousels and
-  // cards is long work on a phone's processor, and the page answers in between.
-  const home = useDeferredValue(current);
+  // cards is long work on a phone's processor, and the page answers in between. A feed asked
+  // for during the splash is drawn so too, after a first frame with its spinner; a restored
+  // feed is drawn in the first frame.
+  const home = useDeferredValue(current, askedEarly ? loadingOf(current) : current);
   const scrollRest = useScrollRest({ onRestNearEnd: loadMore });
   const refresh = refreshControl(false, reload);
 

@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../app/hooks';
 import { selectSessionStamp } from '../../../app/session/sessionGuard';
 import { homeLoadMore, homeStart } from '../../actions/home';
 import type { HomeState } from '../../reducers/home';
 import { selectHome } from '../../selectors';
 import { useOneAtATime } from '../../../core/async';
+import { isIncomplete, takeFirstFeedLoad } from './firstFeedLoad';
 
 // The pages a restored list already holds, so the next load-more asks for the page after
 // them instead of appending page 2 a second time.
@@ -21,18 +22,17 @@ function awaitsFirstLoad(home: HomeState): boolean {
   return home.isFetching && !home.isRunning;
 }
 
-function isIncomplete(home: HomeState): boolean {
-  return home.items.length === 0 || home.listBanner.length === 0 || home.listMenu.length === 0;
-}
-
 // The home feed as the screen shows it: it loads when the shown feed is incomplete, reloads
 // when the shopper changes (a sign-in, a sign-out) or the slice is emptied back to its first
 // state, and counts the pages it has. An empty answer starts nothing more, so a
 // backend that keeps answering an empty list is asked once.
 export function useHomeFeed() {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const home = useAppSelector(selectHome);
   const stamp = useAppSelector(selectSessionStamp);
+  // Taken at the first render, which draws an early feed as a feed that comes later is drawn.
+  const [askedEarly] = useState(() => takeFirstFeedLoad(store));
   const page = useRef(pagesHeld(home));
   const seenStamp = useRef(stamp);
   const shown = useRef(home);
@@ -46,9 +46,9 @@ export function useHomeFeed() {
     void dispatch(homeStart(1));
   }, [dispatch]);
 
-  // The first display.
+  // The first display, unless its load was asked for during the splash.
   useEffect(() => {
-    if (isIncomplete(home)) reload();
+    if (isIncomplete(home) && !askedEarly) reload();
     // Only once, when the screen is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -78,5 +78,5 @@ export function useHomeFeed() {
     else reload();
   }, [loadMore, reload]);
 
-  return { home, reload, loadMore, retry };
+  return { home, askedEarly, reload, loadMore, retry };
 }
