@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { markLeadPictureDrawn } from './leadPictureDrawn';
 import { LEAD_WAIT_MS, LeadingPictureFirst } from './pictureTurn';
 import { ShopImage } from './ShopImage';
+
+jest.mock('./leadPictureDrawn', () => ({ markLeadPictureDrawn: jest.fn() }));
 
 const LEAD = 'http://shop.test/images/banners/1.png';
 const OTHER = 'http://shop.test/images/products/7.png';
@@ -27,7 +30,10 @@ const FAILED = { nativeEvent: { error: 'HTTP 500' } };
 const nextFrames = () => act(() => jest.advanceTimersByTime(40));
 
 describe('the leading picture first', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.mocked(markLeadPictureDrawn).mockClear();
+  });
   afterEach(() => jest.useRealTimers());
 
   it('asks for the leading picture alone, and for the others once it is drawn', () => {
@@ -36,8 +42,11 @@ describe('the leading picture first', () => {
     expect(asked('other')).not.toContain('products/7.png');
     fireEvent(screen.getByTestId('lead'), 'load', LOADED);
     expect(asked('other')).not.toContain('products/7.png');
+    expect(markLeadPictureDrawn).not.toHaveBeenCalled();
     nextFrames();
     expect(asked('other')).toContain('products/7.png');
+    // What waits for the leading picture (the text faces of a first visit) goes on too.
+    expect(markLeadPictureDrawn).toHaveBeenCalled();
   });
 
   it.each([
@@ -53,6 +62,7 @@ describe('the leading picture first', () => {
   it('holds nothing on a screen without a leading picture', () => {
     render(page(false));
     expect(asked('other')).toContain('products/7.png');
+    expect(markLeadPictureDrawn).toHaveBeenCalled();
   });
 
   it('holds nothing outside a screen that leads with a picture', () => {

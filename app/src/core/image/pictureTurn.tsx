@@ -1,5 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
+import { markLeadPictureDrawn } from './leadPictureDrawn';
+
 // On a slow network a screen's pictures share the line: the screen's leading picture (the
 // home's first banner, its largest) is fetched alone, and the others are asked for once it
 // is drawn, or has failed.
@@ -25,7 +27,10 @@ export function LeadingPictureFirst({
   const [leadDone, setLeadDone] = useState(false);
   const held = hasLead && !leadDone;
   useEffect(() => {
-    if (!held) return undefined;
+    if (!held) {
+      markLeadPictureDrawn();
+      return undefined;
+    }
     const timer = setTimeout(() => setLeadDone(true), LEAD_WAIT_MS);
     return () => clearTimeout(timer);
   }, [held]);
