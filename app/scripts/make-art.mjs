@@ -7,7 +7,6 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { GlobalFonts, createCanvas, loadImage } from '@napi-rs/canvas';
-import jpeg from 'jpeg-js';
 import { PNG } from 'pngjs';
 import sharp from 'sharp';
 
@@ -103,7 +102,10 @@ function background(width, height) {
       data[i + 3] = 255;
     }
   }
-  return jpeg.encode({ data, width, height }, 82).data;
+  // mozjpeg's coding: a third of the bytes of a plain encoder at the same look.
+  return sharp(data, { raw: { width, height, channels: 4 } })
+    .jpeg({ quality: 80, mozjpeg: true })
+    .toBuffer();
 }
 
 // The typeface the app's screens use, read from its font package.
@@ -457,14 +459,14 @@ async function share(width, height) {
 }
 
 // A palette PNG: these flat drawings lose nothing visible and shrink to a third.
-const png = (canvas) =>
-  sharp(canvas.encodeSync('png'))
-    .png({ palette: true, quality: 90, effort: 10, compressionLevel: 9 })
-    .toBuffer();
+const palette = (pngData) =>
+  sharp(pngData).png({ palette: true, quality: 90, effort: 10, compressionLevel: 9 }).toBuffer();
+const png = (canvas) => palette(canvas.encodeSync('png'));
 
 const white = [255, 255, 255];
-writeFileSync(join(assets, 'logo.png'), logo(512));
-writeFileSync(join(assets, 'bg-login.jpg'), background(720, 1280));
+// The splash draws these two while the first scripts come: the fewer bytes, the sooner they do.
+writeFileSync(join(assets, 'logo.png'), await palette(logo(512)));
+writeFileSync(join(assets, 'bg-login.jpg'), await background(720, 1280));
 writeFileSync(join(icons, 'icon.png'), logo(1024, { scale: 0.8, backdrop: white }));
 // Android masks adaptive icons to a circle: the bag keeps to the middle two thirds.
 writeFileSync(join(icons, 'android-icon-foreground.png'), logo(512, { scale: 0.6 }));
