@@ -10,7 +10,12 @@ import { moduleLoader, useLoadedModule } from './src/core/loading/moduleLoader';
 
 // Everything past the start screen comes in a file of its own, asked for once the start
 // screen is drawn: the first screen is drawn from the root's code alone.
-const appShell = moduleLoader(() => import('./src/app/start/AppShell'));
+const appShell = moduleLoader(() =>
+  import('./src/app/start/AppShell').then(async (shell) => {
+    await shell.startShell();
+    return shell;
+  }),
+);
 
 function Shell() {
   // The shell's first draw (the store, the providers) is a deferred render, which React

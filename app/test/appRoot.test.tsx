@@ -19,7 +19,10 @@ jest.mock('../src/app/start/AppShell', () => {
   if (!mockShell.arrives) throw new Error('Failed to fetch');
   const { createElement } = jest.requireActual<typeof React>('react');
   const { Text } = jest.requireActual<typeof ReactNative>('react-native');
-  return { AppShell: () => createElement(Text, { testID: 'shell' }, 'shell') };
+  return {
+    AppShell: () => createElement(Text, { testID: 'shell' }, 'shell'),
+    startShell: () => Promise.resolve(),
+  };
 });
 
 // The screens' file, counted as it is fetched.

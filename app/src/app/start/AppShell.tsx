@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from '../../core/components/Dialog';
-import { store, persistor } from '../appStore';
+import { openAppStore } from '../appStore';
 import { useAppFonts } from '../fonts';
 import { documentTitle } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigate';
@@ -22,11 +22,23 @@ import { RestoredGate } from './RestoredGate';
 import { startMetrics } from './startMetrics';
 import { StartScreen } from './StartScreen';
 
-// The language file is read, the service worker started and the home feed asked for, once,
-// when the shell's code loads.
-void startLanguage();
-startServiceWorker(offerUpdate);
-void askFeedDuringSplash(store, persistor);
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+// What the shell starts before its first draw, once, each piece in a task of its own (run
+// together with the first draw they were one long task): the language file and the service
+// worker, then the store with the restore of the stored slices, and the home feed asked for.
+let started: Promise<void> | undefined;
+export function startShell(): Promise<void> {
+  started ??= (async () => {
+    void startLanguage();
+    startServiceWorker(offerUpdate);
+    await nextTask();
+    const { store, persistor } = openAppStore();
+    void askFeedDuringSplash(store, persistor);
+    await nextTask();
+  })();
+  return started;
+}
 
 // The store, the navigator and the hosts of notices and dialogs: loaded after the root has
 // drawn its start screen, which stays until the stored slices are restored.
@@ -34,6 +46,7 @@ export function AppShell() {
   // Phones draw the screens once the typeface is in, so no text is drawn in a face without
   // the marks; browsers swap it in as it arrives (fonts.web.ts).
   const fontsReady = useAppFonts();
+  const { store, persistor } = openAppStore();
   return (
     <SafeAreaProvider initialMetrics={startMetrics()}>
       <Provider store={store}>
