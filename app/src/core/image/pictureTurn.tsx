@@ -1,4 +1,12 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  startTransition,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { markLeadPictureDrawn } from './leadPictureDrawn';
 
@@ -25,21 +33,21 @@ export function LeadingPictureFirst({
   children: ReactNode;
 }) {
   const [leadDone, setLeadDone] = useState(false);
+  // Every other picture of the screen is drawn anew at its turn: a render React may break
+  // into pieces, so the page still answers in between.
+  const release = () => startTransition(() => setLeadDone(true));
   const held = hasLead && !leadDone;
   useEffect(() => {
     if (!held) {
       markLeadPictureDrawn();
       return undefined;
     }
-    const timer = setTimeout(() => setLeadDone(true), LEAD_WAIT_MS);
+    const timer = setTimeout(release, LEAD_WAIT_MS);
     return () => clearTimeout(timer);
   }, [held]);
   // Only the pictures read the turn: the screen under it is not drawn again when it changes.
   // The others are asked for once the frame that draws the leading picture is on screen.
-  const turn = useMemo(
-    () => ({ held, leadDone: () => afterNextFrame(() => setLeadDone(true)) }),
-    [held],
-  );
+  const turn = useMemo(() => ({ held, leadDone: () => afterNextFrame(release) }), [held]);
   return <PictureTurn.Provider value={turn}>{children}</PictureTurn.Provider>;
 }
 
