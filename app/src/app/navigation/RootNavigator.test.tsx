@@ -25,6 +25,10 @@ async function startedApp(preloadedState?: Partial<RootState>) {
   await act(async () => {
     jest.advanceTimersByTime(2000);
   });
+  // The account menu replaces the splash in a task after the one that shows the home.
+  await act(async () => {
+    jest.advanceTimersByTime(0);
+  });
   return app;
 }
 
@@ -51,6 +55,11 @@ describe('start-up', () => {
 
     await act(async () => {
       jest.advanceTimersByTime(1);
+    });
+    expect(activeTab(navigation)).toBe('home');
+    expect(screen.queryByTestId('splash')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(0);
     });
     expect(activeTab(navigation)).toBe('home');
     expect(stackOf(navigation, 'base')).toEqual(['account']);

@@ -1,13 +1,14 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { shopScreens } from '../../app/navigation/lazyScreen';
-import { navigateTo, resetStack, startHistoryAt } from '../../app/navigation/navigate';
+import { navigateTo, resetStackInPlace, startHistoryAt } from '../../app/navigation/navigate';
 import { takeSplashTimeLeft } from '../../app/start/splashClock';
 import { SplashPicture } from './SplashPicture';
 
 export const SPLASH_MS = 2000;
 
 export default function Splash() {
+  const [ended, setEnded] = useState(false);
   useEffect(() => {
     // The shop's screens are fetched once the splash is on screen, so they are in when it
     // ends; a fetch that fails is tried again when a screen is opened.
@@ -16,11 +17,19 @@ export default function Splash() {
     });
     // Not cancelled when the screen is left: the account tab always ends on its menu.
     setTimeout(() => {
-      resetStack('base', 'account');
+      setEnded(true);
       navigateTo('home');
       startHistoryAt('home');
     }, takeSplashTimeLeft(SPLASH_MS));
   }, []);
 
-  return <SplashPicture />;
+  // The account tab, under the home from then on, is put on its menu once the home is drawn,
+  // in a task of its own: drawn with the home, it made the splash's end one long task.
+  useEffect(() => {
+    if (!ended) return;
+    setTimeout(() => resetStackInPlace('base', 'account'), 0);
+  }, [ended]);
+
+  // Gone with the frame that draws the home, though the account menu replaces it only after.
+  return ended ? null : <SplashPicture />;
 }
