@@ -1,4 +1,0 @@
-// A phone starts the app as its bundle runs.
-export function afterFirstScript(start: () => void): void {
-  start();
-}
