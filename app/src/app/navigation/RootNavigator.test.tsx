@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { activeTab, renderApp, stackOf } from '../../../test/renderApp';
 import { SIGNED_IN_ROUTES } from '../../base/screens/auth/signedInLayout';
@@ -105,6 +105,32 @@ describe('the tab bar', () => {
     });
     expect(stackOf(navigation, 'product')).toEqual(['product']);
     expectTabBar(true);
+  });
+});
+
+describe('a press on the shown tab', () => {
+  it('brings its stack back to its first screen at once', async () => {
+    const { navigation } = await startedApp();
+    await act(async () => {
+      navigateTo('flashSale');
+    });
+    expect(stackOf(navigation, 'home')).toEqual(['home', 'flashSale']);
+    act(() => {
+      fireEvent.press(screen.getByTestId('tab-home'));
+    });
+    expect(stackOf(navigation, 'home')).toEqual(['home']);
+  });
+
+  it('keeps a screen opened straight after it', async () => {
+    const { navigation } = await startedApp();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('tab-home'));
+      navigateTo('flashSale');
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(stackOf(navigation, 'home')).toEqual(['home', 'flashSale']);
   });
 });
 

@@ -10,6 +10,7 @@ import { useShopLayout } from '../../core/layout/useShopLayout';
 import { theme } from '../../core/theme';
 import { registry } from '../registry';
 import { platformNavigation } from './platformNavigation';
+import { popShownTabAtOnce } from './shownTabPress';
 import { TAB_ICON_HEIGHT, tabBarHeight, tabLabelStyle } from './tabBarSize';
 import { stackRoutes, type TabKey, type TabParams } from './routes';
 import { tabKeys } from './tabKeys';
@@ -72,6 +73,9 @@ export function RootNavigator() {
             name={key}
             component={Stack}
             layout={platformNavigation.tabLayout}
+            listeners={({ navigation, route }) => ({
+              tabPress: popShownTabAtOnce(navigation, route.key),
+            })}
             options={({ route }) => ({
               tabBarLabel: label,
               tabBarAccessibilityLabel: label,
