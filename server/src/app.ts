@@ -10,6 +10,7 @@ import { homeRoutes } from './catalogue/homeRoutes.ts';
 import { productRoutes } from './catalogue/productRoutes.ts';
 import { crmRoutes } from './crm/routes.ts';
 import { openDatabase } from './db/database.ts';
+import { compressAnswers } from './http/compressAnswers.ts';
 import { allowOrigins } from './http/cors.ts';
 import { refusal } from './http/envelope.ts';
 import { handleError } from './http/errorHandler.ts';
@@ -109,6 +110,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     return payload;
   });
   allowOrigins(app, settings.corsOrigins);
+  compressAnswers(app);
 
   const services: Services = { db, settings, now };
   for (const route of [

@@ -13,7 +13,8 @@ export function allowOrigins(app: FastifyInstance, origins: readonly string[]): 
     reply.header('Access-Control-Allow-Origin', origin);
     reply.header('Vary', 'Origin');
     if (request.method === 'OPTIONS') {
-      reply
+      // Returned, so the request ends here even while the answer's send hooks still run.
+      return reply
         .header('Access-Control-Allow-Headers', ALLOWED_HEADERS)
         .header('Access-Control-Allow-Methods', ALLOWED_METHODS)
         .header('Access-Control-Max-Age', '600')
