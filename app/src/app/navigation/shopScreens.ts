@@ -21,3 +21,5 @@ export { default as AccountPromotion } from '../../base/screens/AccountPromotion
 export { default as Policy } from '../../base/screens/Policy';
 export { default as Contact } from '../../base/screens/Contact';
 export { default as Share } from '../../base/screens/Share';
+// Not a screen: the home feed's first load, which the shell asks for during the splash.
+export { askFirstFeedEarly } from '../../home/screens/home/firstFeedLoad';
