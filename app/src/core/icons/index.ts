@@ -1,4 +1,5 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
+import { loadAsync } from 'expo-font';
 
 import { glyphs } from './glyphs';
 import { iconFonts } from './iconFonts';
@@ -15,25 +16,46 @@ function decorative<T extends { defaultProps?: object }>(iconSet: T): T {
   return iconSet;
 }
 
+// The family name each set's glyphs are drawn in.
+const families = {
+  MaterialCommunityIcons: 'material-community',
+  FontAwesome: 'FontAwesome',
+  Entypo: 'entypo',
+  Ionicons: 'ionicons',
+  AntDesign: 'anticon',
+} as const;
+
 export const MaterialCommunityIcons = decorative(
   createIconSet(
     glyphs.MaterialCommunityIcons,
-    'material-community',
+    families.MaterialCommunityIcons,
     iconFonts.MaterialCommunityIcons,
   ),
 );
 
 export const FontAwesome = decorative(
-  createIconSet(glyphs.FontAwesome, 'FontAwesome', iconFonts.FontAwesome),
+  createIconSet(glyphs.FontAwesome, families.FontAwesome, iconFonts.FontAwesome),
 );
 
-export const Entypo = decorative(createIconSet(glyphs.Entypo, 'entypo', iconFonts.Entypo));
+export const Entypo = decorative(createIconSet(glyphs.Entypo, families.Entypo, iconFonts.Entypo));
 
-export const Ionicons = decorative(createIconSet(glyphs.Ionicons, 'ionicons', iconFonts.Ionicons));
+export const Ionicons = decorative(
+  createIconSet(glyphs.Ionicons, families.Ionicons, iconFonts.Ionicons),
+);
 
 export const AntDesign = decorative(
-  createIconSet(glyphs.AntDesign, 'anticon', iconFonts.AntDesign),
+  createIconSet(glyphs.AntDesign, families.AntDesign, iconFonts.AntDesign),
 );
+
+export type IconSetName = keyof typeof families;
+
+// The fonts of these sets, asked for at once. A set whose font is not asked for yet asks for
+// it as its first icon mounts, from that commit: in a browser the font's load then restyles
+// the page that commit has just changed, inside its task. Asked for beforehand, while the
+// page is still, that restyle is short and the icons are drawn in their first commit.
+export function loadIconFonts(sets: readonly IconSetName[]): Promise<void> {
+  return loadAsync(Object.fromEntries(sets.map((set) => [families[set], iconFonts[set]])));
+}
 
 export type MaterialCommunityIconName = keyof typeof glyphs.MaterialCommunityIcons;
 export type FontAwesomeIconName = keyof typeof glyphs.FontAwesome;
