@@ -94,9 +94,6 @@ import type * as useModalFocusWeb from '../core/modal/useModalFocus.web';
 import type { PageMetaModule } from '../core/page/pageMeta.types';
 import type * as pageMetaNative from '../core/page/pageMeta';
 import type * as pageMetaWeb from '../core/page/pageMeta.web';
-import type { LayoutInFrame } from '../core/render/layoutInFrame.types';
-import type * as layoutInFrameNative from '../core/render/layoutInFrame';
-import type * as layoutInFrameWeb from '../core/render/layoutInFrame.web';
 import type { TextScale } from '../core/textScale.types';
 import type * as textScaleNative from '../core/textScale';
 import type * as textScaleWeb from '../core/textScale.web';
@@ -146,7 +143,6 @@ export type PlatformTwins = [
   Twins<HistoryMoves, [typeof historyMovesNative, typeof historyMovesWeb]>,
   Twins<ModalFocus, [typeof useModalFocusNative, typeof useModalFocusWeb]>,
   Twins<PageMetaModule, [typeof pageMetaNative, typeof pageMetaWeb]>,
-  Twins<LayoutInFrame, [typeof layoutInFrameNative, typeof layoutInFrameWeb]>,
   Twins<TextScale, [typeof textScaleNative, typeof textScaleWeb]>,
   Twins<ScannerAnimation, [typeof animationDriverNative, typeof animationDriverWeb]>,
   Twins<BarcodeReader, [typeof barcodeReaderNative, typeof barcodeReaderWeb]>,

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useShopLayout } from '../layout/useShopLayout';
-import { useLayoutInFrame } from '../render/layoutInFrame';
 import { MAX_CONTENT_WIDTH } from '../layout/shopLayout';
 import { theme } from '../theme';
 
@@ -17,16 +16,6 @@ export function Screen({ style, children, testID = 'screen' }: Props) {
     </View>
   );
   return wide ? <View style={styles.window}>{page}</View> : page;
-}
-
-// A screen whose first commit leaves its page to the frame that draws it (see
-// layoutInFrame); only this wrapper is drawn again when the page is released.
-export function ScreenLaidOutByFrame({ children, testID }: Omit<Props, 'style'>) {
-  return (
-    <Screen style={useLayoutInFrame()} testID={testID}>
-      {children}
-    </Screen>
-  );
 }
 
 const styles = StyleSheet.create({

@@ -5,7 +5,7 @@ import { useAppDispatch } from '../../app/hooks';
 import { resetStack } from '../../app/navigation/navigate';
 import { AsyncPanel, isErrorSet } from '../../core/components/AsyncPanel';
 import { refreshControl } from '../../core/components/Refresh';
-import { ScreenLaidOutByFrame } from '../../core/components/Screen';
+import { Screen } from '../../core/components/Screen';
 import { TitleGlobal } from '../../core/components/TitleGlobal';
 import { ShowProduct } from '../../core/cards/ShowProduct';
 import { Header } from '../../core/header/Header';
@@ -50,7 +50,7 @@ export default function Home() {
   const failed = isErrorSet(home.error);
   const ready = !home.isFetching && (!failed || holdsFeed(home));
   return (
-    <ScreenLaidOutByFrame testID="home">
+    <Screen testID="home">
       <Header title="Trang chủ" />
       {ready ? (
         // The first banner is the largest picture of the page: it is fetched first.
@@ -97,7 +97,7 @@ export default function Home() {
           />
         </ScrollView>
       )}
-    </ScreenLaidOutByFrame>
+    </Screen>
   );
 }
 
