@@ -11,8 +11,8 @@ const gzipped = promisify(gzip);
 const SMALLEST_BYTES = 1024;
 
 // Answers are made per request, so they are squeezed at a speed that keeps the server's
-// latency: brotli's middle quality and gzip's default level still take a JSON list of
-// products to a quarter or less.
+// latency: brotli's middle quality and gzip's default level still take the home feed's lists
+// to between a fifth and a third of their size.
 const encoders = {
   br: (data: Buffer) =>
     brotli(data, {
