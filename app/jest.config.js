@@ -26,4 +26,7 @@ const contract = {
   transformIgnorePatterns: ['/node_modules/better-sqlite3/'],
 };
 
-module.exports = { projects: [app, contract] };
+// A test's first render compiles, on a cold cache, the modules it is the first to require
+// (React Native's parts among them are required on first use): on a busy machine that alone
+// passed the default 5 s. A hung test still fails, after this.
+module.exports = { projects: [app, contract], testTimeout: 30_000 };
