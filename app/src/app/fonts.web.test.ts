@@ -17,9 +17,35 @@ jest.mock('expo-asset', () => ({
 }));
 jest.mock('./start/startsOnSplash', () => ({ startsOnSplash: jest.fn(() => true) }));
 
-// The page's font set, which the browser tells when faces have loaded.
-const fontSet = new EventTarget();
+// The page's font set, which the browser tells when faces have loaded, and the faces put in
+// it by the script.
+const fontSet = Object.assign(new EventTarget(), { add: jest.fn() });
 Object.defineProperty(document, 'fonts', { value: fontSet, configurable: true });
+
+// Faces loaded by the script: each load waits until the test settles it.
+type Loading = { family: string; source: string; settle(ok: boolean): void };
+let loading: Loading[] = [];
+class FakeFontFace {
+  constructor(
+    readonly family: string,
+    readonly source: string,
+  ) {}
+  load(): Promise<FakeFontFace> {
+    return new Promise((resolve, reject) => {
+      loading.push({
+        family: this.family,
+        source: this.source,
+        settle: (ok) => (ok ? resolve(this) : reject(new Error('network'))),
+      });
+    });
+  }
+}
+Object.defineProperty(window, 'FontFace', { value: FakeFontFace, configurable: true });
+
+const addedFamilies = () => fontSet.add.mock.calls.map(([face]) => (face as FakeFontFace).family);
+
+// Lets the script go on after the faces' loads settle.
+const settled = () => jest.advanceTimersByTimeAsync(0);
 
 function faceLoaded(family: string): void {
   fontSet.dispatchEvent(Object.assign(new Event('loadingdone'), { fontfaces: [{ family }] }));
@@ -42,6 +68,8 @@ function loadFonts() {
 beforeEach(() => {
   document.getElementById('app-fonts')?.remove();
   window.localStorage.clear();
+  fontSet.add.mockClear();
+  loading = [];
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());
@@ -65,32 +93,64 @@ describe('the text faces on the web', () => {
     expect(fonts.useAppFonts()).toBe(true);
   });
 
-  it('wait on a first visit at the splash until its leading picture is drawn', () => {
+  it('wait on a first visit at the splash until its leading picture is drawn, then come all together', async () => {
     const { lead } = loadFonts();
-    expect(declaredRules()).toBeUndefined();
+    expect(loading).toEqual([]);
     lead.markLeadPictureDrawn();
     lead.markLeadPictureDrawn();
-    expect(document.querySelectorAll('#app-fonts')).toHaveLength(1);
     jest.runAllTimers();
-    expect(document.querySelectorAll('#app-fonts')).toHaveLength(1);
+    expect(loading.map(({ family, source }) => [family, source])).toEqual([
+      [theme.fonts.light, 'url("/assets/fonts/face-300.woff2") format("woff2")'],
+      [theme.fonts.regular, 'url("/assets/fonts/face-400.woff2") format("woff2")'],
+      [theme.fonts.medium, 'url("/assets/fonts/face-500.woff2") format("woff2")'],
+      [theme.fonts.semiBold, 'url("/assets/fonts/face-600.woff2") format("woff2")'],
+      [theme.fonts.bold, 'url("/assets/fonts/face-700.woff2") format("woff2")'],
+    ]);
+    // None is put in the page while another is still coming; one that fails is left out.
+    loading.slice(0, 4).forEach((face, index) => face.settle(index !== 1));
+    await settled();
+    expect(addedFamilies()).toEqual([]);
+    loading[4]?.settle(true);
+    await settled();
+    expect(addedFamilies()).toEqual([
+      theme.fonts.light,
+      theme.fonts.medium,
+      theme.fonts.semiBold,
+      theme.fonts.bold,
+    ]);
+    expect(declaredRules()).toBeUndefined();
   });
 
   it('wait no longer than five seconds for a leading picture that never comes', () => {
     loadFonts();
     jest.advanceTimersByTime(4999);
-    expect(declaredRules()).toBeUndefined();
+    expect(loading).toEqual([]);
     jest.advanceTimersByTime(1);
-    expect(declaredRules()).toContain(theme.fonts.regular);
+    expect(loading).toHaveLength(5);
   });
 
-  it('are declared at once on a visit after one that loaded them, not after another font', () => {
-    loadFonts();
+  it('are declared at once on a visit after one that loaded them, not after another font', async () => {
+    const first = loadFonts();
     faceLoaded('Ionicons');
-    document.getElementById('app-fonts')?.remove();
-    loadFonts();
+    first.lead.markLeadPictureDrawn();
+    loading.forEach((face) => face.settle(false));
+    await settled();
+    loading = [];
+    // Nothing came: the next visit waits again.
+    const second = loadFonts();
     expect(declaredRules()).toBeUndefined();
-    faceLoaded(`"${theme.fonts.bold}"`);
+    second.lead.markLeadPictureDrawn();
+    loading.forEach((face, index) => face.settle(index === 0));
+    await settled();
+    loadFonts();
+    expect(declaredRules()).toContain(theme.fonts.bold);
+  });
+
+  it('are remembered when the browser loads the declared ones', () => {
+    jest.mocked(startsOnSplash).mockReturnValueOnce(false);
+    loadFonts();
     document.getElementById('app-fonts')?.remove();
+    faceLoaded(`"${theme.fonts.bold}"`);
     loadFonts();
     expect(declaredRules()).toContain(theme.fonts.bold);
   });

@@ -31,14 +31,14 @@ export function fontFaceRules(addresses: Record<string, string>): string {
     .join('\n');
 }
 
+function faceAddresses(): [family: string, address: string][] {
+  return Object.entries(faces).map(([family, asset]) => [family, Asset.fromModule(asset).uri]);
+}
+
 function declareFaces(): void {
   const style = document.createElement('style');
   style.id = 'app-fonts';
-  style.textContent = fontFaceRules(
-    Object.fromEntries(
-      Object.entries(faces).map(([family, asset]) => [family, Asset.fromModule(asset).uri]),
-    ),
-  );
+  style.textContent = fontFaceRules(Object.fromEntries(faceAddresses()));
   document.head.appendChild(style);
 }
 
@@ -56,39 +56,59 @@ function facesSeen(): boolean {
   }
 }
 
+function rememberFacesSeen(): void {
+  try {
+    window.localStorage.setItem(FACES_SEEN, '1');
+  } catch {
+    // Not remembered: the next visit waits for its leading picture again.
+  }
+}
+
 function rememberFacesOnceLoaded(): void {
   const families = new Set(Object.keys(faces));
   document.fonts?.addEventListener('loadingdone', (event) => {
-    if (!event.fontfaces.some((face) => families.has(face.family.replace(/"/g, '')))) return;
-    try {
-      window.localStorage.setItem(FACES_SEEN, '1');
-    } catch {
-      // Not remembered: the next visit waits for its leading picture again.
+    if (event.fontfaces.some((face) => families.has(face.family.replace(/"/g, '')))) {
+      rememberFacesSeen();
     }
   });
 }
 
-// A first visit that starts at the splash declares the faces once the home's first banner is
-// drawn: about 80 KB that would otherwise share the slow line with the scripts, the feed and
+// Each face swapped in on its own arrival would lay out and paint the whole page once more:
+// on a first visit they come while the home's pictures do, in as many passes as faces. So
+// they are loaded together and put in the page in one go, and the text changes face once. A
+// face that fails to load leaves its text in the browser's face.
+async function addFacesTogether(): Promise<void> {
+  const loads = faceAddresses().map(([family, address]) =>
+    new FontFace(family, `url(${JSON.stringify(address)}) format("woff2")`).load(),
+  );
+  const loaded = (await Promise.allSettled(loads)).flatMap((result) =>
+    result.status === 'fulfilled' ? [result.value] : [],
+  );
+  loaded.forEach((face) => document.fonts.add(face));
+  if (loaded.length > 0) rememberFacesSeen();
+}
+
+// A first visit that starts at the splash takes the faces once the home's first banner is
+// drawn: about 100 KB that would otherwise share the slow line with the scripts, the feed and
 // that banner. Its text shows in the browser's face until then. Later visits, and visits that
 // open another address, declare them at once.
 function declareWhenDue(): void {
   rememberFacesOnceLoaded();
   if (!startsOnSplash() || facesSeen()) return declareFaces();
-  let declared = false;
-  const declareOnce = () => {
-    if (declared) return;
-    declared = true;
-    declareFaces();
+  let taken = false;
+  const takeOnce = () => {
+    if (taken) return;
+    taken = true;
+    void addFacesTogether();
   };
-  afterLeadPicture(declareOnce);
-  setTimeout(declareOnce, LONGEST_FACE_WAIT_MS);
+  afterLeadPicture(takeOnce);
+  setTimeout(takeOnce, LONGEST_FACE_WAIT_MS);
 }
 
 // Once, as the shell's code loads.
 declareWhenDue();
 
-// Nothing to wait for: the rules above swap the faces in as they come.
+// Nothing to wait for: the faces swap in as they come.
 export function useAppFonts(): boolean {
   return true;
 }

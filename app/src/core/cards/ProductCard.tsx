@@ -67,6 +67,7 @@ function ProductCardView({ product, kind, width, onOpen, onBuy }: Props) {
         <ShopImage
           source={product.image}
           style={styles.picture}
+          boxWidth={width}
           testID={`product-card-${id}-image`}
         />
         {flashSale !== null && (

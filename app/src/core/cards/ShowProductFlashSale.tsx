@@ -1,12 +1,5 @@
 import { useCallback } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  Text,
-  type ListRenderItem,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppDispatch } from '../../app/hooks';
 import type { ProductRecord } from '../../product/types';
@@ -27,6 +20,9 @@ const GAP = 8;
 const EMPTY: readonly ProductRecord[] = [];
 
 // One row of compact cards that scrolls sideways, about three to a screen; no quick buy.
+// The row holds one page of the feed (a dozen cards at most), so it is drawn whole: a
+// virtualized list would measure every card after its first frame and draw the rest in
+// later batches, each one more pass of the page's layout.
 export function ShowProductFlashSale({
   data = EMPTY,
   background,
@@ -42,28 +38,30 @@ export function ShowProductFlashSale({
     },
     [dispatch],
   );
-  const renderItem = useCallback<ListRenderItem<ProductRecord>>(
-    ({ item }) => <ProductCard product={item} kind="strip" width={cardWidth} onOpen={open} />,
-    [cardWidth, open],
-  );
   return (
-    <FlatList
+    <ScrollView
       horizontal
-      data={data}
-      renderItem={renderItem}
-      keyExtractor={keyOfCard}
       showsHorizontalScrollIndicator={false}
       style={background}
       contentContainerStyle={styles.row}
-      ListEmptyComponent={
+      testID={testID}
+    >
+      {data.length === 0 ? (
         <Text style={styles.empty} testID={`${testID}-empty`}>
           Không tìm thấy sản phẩm
         </Text>
-      }
-      initialNumToRender={4}
-      windowSize={5}
-      testID={testID}
-    />
+      ) : (
+        data.map((item, index) => (
+          <ProductCard
+            key={keyOfCard(item, index)}
+            product={item}
+            kind="strip"
+            width={cardWidth}
+            onOpen={open}
+          />
+        ))
+      )}
+    </ScrollView>
   );
 }
 

@@ -25,6 +25,9 @@ type Props = {
   accessibilityLabel?: string;
   // The screen's leading picture, fetched before the others (see pictureTurn).
   leading?: boolean;
+  // The box's width where the caller already knows it (a card of a set width): the picture
+  // is then asked for in the first render, with no measuring of the box first.
+  boxWidth?: number;
 };
 
 // No picture asked for yet: the box is drawn empty.
@@ -61,12 +64,15 @@ export function ShopImage({
   testID,
   accessibilityLabel,
   leading = false,
+  boxWidth: knownWidth,
 }: Props) {
   const [measured, setMeasured] = useState<number>();
   const held = usePictureHeld() && !leading;
   const leadDone = useLeadDone();
   const { width } = StyleSheet.flatten(style) ?? {};
-  const boxWidth = typeof width === 'number' ? width : measured;
+  const styleWidth = typeof width === 'number' ? width : undefined;
+  const setWidth = knownWidth ?? styleWidth;
+  const boxWidth = setWidth ?? measured;
   const picture = held ? UNASKED : sized(FormatImage(source), boxWidth);
   // The leading picture's turn ends with its own load, not with the empty box measured first.
   const reportsLead = leading && !isUnasked(picture);
@@ -80,9 +86,7 @@ export function ShopImage({
       cachePolicy={bypassCache ? 'none' : 'disk'}
       transition={FADE_IN_MS}
       onLayout={
-        typeof width === 'number'
-          ? undefined
-          : (event) => setMeasured(event.nativeEvent.layout.width)
+        setWidth === undefined ? (event) => setMeasured(event.nativeEvent.layout.width) : undefined
       }
       testID={testID}
       accessible={accessibilityLabel !== undefined}

@@ -37,6 +37,7 @@ export function BannerCarousel({ banners }: { banners: Banner[] }) {
             <ShopImage
               source={item.image}
               style={styles.picture}
+              boxWidth={boxWidth}
               contentFit="contain"
               accessibilityLabel={typeof item.name === 'string' ? item.name : undefined}
               testID={copy ? undefined : `home-banner-${index}`}
