@@ -88,6 +88,15 @@ describe.each([
     expect(screen.getByTestId('product-card-2-image')).toHaveProp('accessibilityLabel', '');
   });
 
+  it('ask for the picture at the width of the card at once, with no box measured first', () => {
+    const shopPicture = { ...withSale, image: 'https://shop.example/images/products/2.png' };
+    renderScreen(<Grid data={[shopPicture]} />);
+    const { source } = screen.getByTestId('product-card-2-image').props as {
+      source: { uri?: string }[];
+    };
+    expect(source[0]?.uri).toMatch(/^https:\/\/shop\.example\/images\/products\/2\.png\?w=\d+$/);
+  });
+
   it('say so when there is nothing to show', () => {
     renderScreen(<Grid data={[]} />);
     expect(screen.getByText('Không tìm thấy sản phẩm')).toBeOnTheScreen();
