@@ -73,6 +73,9 @@ import type * as hiddenTitleWeb from '../core/header/HiddenTitle.web';
 import type { IconFonts } from '../core/icons/iconFonts.types';
 import type * as iconFontsNative from '../core/icons/iconFonts';
 import type * as iconFontsWeb from '../core/icons/iconFonts.web';
+import type { PictureModule } from '../core/image/Picture.types';
+import type * as pictureNative from '../core/image/Picture';
+import type * as pictureWeb from '../core/image/Picture.web';
 import type { FormColumn } from '../core/layout/formColumn.types';
 import type * as formColumnNative from '../core/layout/formColumn';
 import type * as formColumnWeb from '../core/layout/formColumn.web';
@@ -136,6 +139,7 @@ export type PlatformTwins = [
   Twins<RefreshModule, [typeof refreshNative, typeof refreshWeb]>,
   Twins<HiddenTitleModule, [typeof hiddenTitleNative, typeof hiddenTitleWeb]>,
   Twins<IconFonts, [typeof iconFontsNative, typeof iconFontsWeb]>,
+  Twins<PictureModule, [typeof pictureNative, typeof pictureWeb]>,
   Twins<FormColumn, [typeof formColumnNative, typeof formColumnWeb]>,
   Twins<ShopLayoutHook, [typeof useShopLayoutNative, typeof useShopLayoutWeb]>,
   Twins<BackdropModule, [typeof backdropNative, typeof backdropWeb]>,

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Picture } from '../image/Picture';
 import { ModalFrame } from '../modal/ModalFrame';
 import { theme } from '../theme';
 
@@ -42,7 +42,7 @@ export function SuccessView({
       style={styles.dim}
     >
       <View style={styles.box} testID={testID} accessibilityRole="alert">
-        <Image
+        <Picture
           source={SUCCESS_PICTURE}
           style={styles.picture}
           contentFit="contain"

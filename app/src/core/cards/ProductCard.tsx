@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FormatNumber } from '../../helpers/FormatNumber';
 import type { ProductRecord } from '../../product/types';
 import { isHovered } from '../components/hovered';
+import { Picture } from '../image/Picture';
 import { usePictureHeld } from '../image/pictureTurn';
 import { ShopImage } from '../image/ShopImage';
 import { lineHeightFor, theme } from '../theme';
@@ -71,7 +71,7 @@ function ProductCardView({ product, kind, width, onOpen, onBuy }: Props) {
           testID={`product-card-${id}-image`}
         />
         {flashSale !== null && (
-          <Image
+          <Picture
             source={held ? null : badge.source}
             style={[styles.badge, { width: badge.size, height: badge.size }]}
             accessible={false}

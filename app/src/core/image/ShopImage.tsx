@@ -1,14 +1,15 @@
-import { Image, type ImageContentFit, type ImageStyle } from 'expo-image';
 import { useState } from 'react';
 import {
   PixelRatio,
-  Platform,
   StyleSheet,
   type ImageSourcePropType,
+  type ImageStyle,
   type StyleProp,
 } from 'react-native';
 
 import { FormatImage } from '../../helpers/FormatImage';
+import { Picture } from './Picture';
+import type { PictureFit } from './Picture.types';
 import { useLeadDone, usePictureHeld } from './pictureTurn';
 import { sizedPicture } from './sizedPicture';
 
@@ -16,7 +17,7 @@ type Props = {
   // A picture value of the backend: an address, or what stands for "no picture".
   source: unknown;
   style?: StyleProp<ImageStyle>;
-  contentFit?: ImageContentFit;
+  contentFit?: PictureFit;
   // Addresses made unique with "?" and the time are drawn anew, not from the cache.
   bypassCache?: boolean;
   testID?: string;
@@ -50,10 +51,8 @@ function sized(source: ImageSourcePropType, boxWidth: number | undefined): Image
   return { uri: sizedPicture(source.uri, boxWidth, PixelRatio.get()) };
 }
 
-// Pictures fade in on phones. The web's fade swaps classes on each picture several times as
-// it loads, a burst of page changes on the main thread when a screen's pictures arrive
-// together (the home feed), so web pictures show at once.
-const FADE_IN_MS = Platform.OS === 'web' ? undefined : 120;
+// Pictures fade in on phones; browsers show them as they come.
+const FADE_IN_MS = 120;
 
 // A catalogue picture through the image cache, with the shop's logo for a missing one.
 export function ShopImage({
@@ -77,7 +76,7 @@ export function ShopImage({
   // The leading picture's turn ends with its own load, not with the empty box measured first.
   const reportsLead = leading && !isUnasked(picture);
   return (
-    <Image
+    <Picture
       source={picture}
       onLoad={reportsLead ? leadDone : undefined}
       onError={reportsLead ? leadDone : undefined}

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FormatImage } from '../../helpers/FormatImage';
+import { Picture } from '../image/Picture';
 import { theme } from '../theme';
 import { dong } from './money';
 import type { OrderLine } from './orderLine';
@@ -12,7 +12,7 @@ type Props = { line: OrderLine; onPress?: () => void; testID?: string };
 export function OrderedProductRow({ line, onPress, testID = 'ordered-product' }: Props) {
   const body = (
     <>
-      <Image
+      <Picture
         source={FormatImage(line.image)}
         style={styles.picture}
         contentFit="contain"

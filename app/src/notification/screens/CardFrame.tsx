@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SHOP_LOGO as LOGO } from '../../base';
+import { Picture } from '../../core/image/Picture';
 import { theme } from '../../core/theme';
 
 type Props = { children: ReactNode; testID?: string };
@@ -11,7 +11,7 @@ type Props = { children: ReactNode; testID?: string };
 export function CardFrame({ children, testID }: Props) {
   return (
     <View style={styles.card} testID={testID}>
-      <Image
+      <Picture
         source={LOGO}
         style={styles.logo}
         contentFit="contain"

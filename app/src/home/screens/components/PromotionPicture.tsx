@@ -1,5 +1,4 @@
-import { Image } from 'expo-image';
-
+import { Picture } from '../../../core/image/Picture';
 import { usePictureHeld } from '../../../core/image/pictureTurn';
 import { useShopLayout } from '../../../core/layout/useShopLayout';
 
@@ -13,7 +12,7 @@ export function PromotionPicture({ testID = 'promotion-picture' }: { testID?: st
   const held = usePictureHeld();
   const width = wide ? Math.min(contentWidth, WIDE_MAX_WIDTH) : contentWidth;
   return (
-    <Image
+    <Picture
       source={held ? null : PROMOTION}
       style={{ width, height: (9 * width) / 16 }}
       contentFit="cover"

@@ -1,8 +1,8 @@
-import { ImageBackground } from 'expo-image';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { navigateTo } from '../../../app/navigation/navigate';
 import { ShowProductFlashSale } from '../../../core/cards/ShowProductFlashSale';
+import { PictureBackground } from '../../../core/image/Picture';
 import { usePictureHeld } from '../../../core/image/pictureTurn';
 import { theme } from '../../../core/theme';
 import type { FlashSaleItem } from '../../types';
@@ -13,7 +13,7 @@ const TITLE_STRIP = require('../../assets/flash-sale-title.png');
 function Strip({ title, link, testID }: { title: string; link: string; testID: string }) {
   const held = usePictureHeld();
   return (
-    <ImageBackground
+    <PictureBackground
       source={held ? null : TITLE_STRIP}
       style={styles.strip}
       contentFit="cover"
@@ -28,7 +28,7 @@ function Strip({ title, link, testID }: { title: string; link: string; testID: s
       >
         <Text style={styles.link}>{link}</Text>
       </Pressable>
-    </ImageBackground>
+    </PictureBackground>
   );
 }
 

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ListDropdown } from '../../../core/components';
 import { MaterialCommunityIcons } from '../../../core/icons';
+import { Picture } from '../../../core/image/Picture';
 import {
   dong,
   formatOrderTime,
@@ -79,7 +79,7 @@ export function OrderView({
         <Text style={styles.successTitle} accessibilityRole="header" {...headingLevel(2)}>
           ĐẶT HÀNG THÀNH CÔNG{' '}
         </Text>
-        <Image
+        <Picture
           source={SUCCESS_PICTURE}
           style={styles.picture}
           contentFit="contain"
