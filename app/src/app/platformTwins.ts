@@ -29,6 +29,9 @@ import type * as leaveEventsWeb from './session/leaveEvents.web';
 import type { StoredStateEvents } from './session/storageEvents.types';
 import type * as storageEventsNative from './session/storageEvents';
 import type * as storageEventsWeb from './session/storageEvents.web';
+import type { LaunchApp } from './start/launchApp.types';
+import type * as launchAppNative from './start/launchApp';
+import type * as launchAppWeb from './start/launchApp.web';
 import type { StatusBand } from './statusBandHeight.types';
 import type * as statusBandHeightNative from './statusBandHeight';
 import type * as statusBandHeightAndroid from './statusBandHeight.android';
@@ -122,6 +125,7 @@ export type PlatformTwins = [
   Twins<ServiceWorkerModule, [typeof serviceWorkerNative, typeof serviceWorkerWeb]>,
   Twins<StoredStateEvents, [typeof storageEventsNative, typeof storageEventsWeb]>,
   Twins<LeaveEvents, [typeof leaveEventsNative, typeof leaveEventsWeb]>,
+  Twins<LaunchApp, [typeof launchAppNative, typeof launchAppWeb]>,
   Twins<
     StatusBand,
     [typeof statusBandHeightNative, typeof statusBandHeightAndroid, typeof statusBandHeightWeb]
