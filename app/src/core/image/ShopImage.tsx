@@ -66,7 +66,7 @@ export function ShopImage({
   boxWidth: knownWidth,
 }: Props) {
   const [measured, setMeasured] = useState<number>();
-  const held = usePictureHeld() && !leading;
+  const held = usePictureHeld(!leading);
   const leadDone = useLeadDone();
   const { width } = StyleSheet.flatten(style) ?? {};
   const styleWidth = typeof width === 'number' ? width : undefined;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { markLeadPictureDrawn } from './leadPictureDrawn';
-import { LEAD_WAIT_MS, LeadingPictureFirst } from './pictureTurn';
+import { LEAD_WAIT_MS, LeadingPictureFirst, PICTURES_PER_FRAME } from './pictureTurn';
 import { ShopImage } from './ShopImage';
 
 jest.mock('./leadPictureDrawn', () => ({ markLeadPictureDrawn: jest.fn() }));
@@ -57,6 +57,30 @@ describe('the leading picture first', () => {
     happen();
     nextFrames();
     expect(asked('other')).toContain('products/7.png');
+  });
+
+  it('asks for the others a group a frame, in the order they were drawn', () => {
+    const others = Array.from({ length: PICTURES_PER_FRAME + 1 }, (_, place) => `other-${place}`);
+    render(
+      <LeadingPictureFirst hasLead>
+        <ShopImage source={LEAD} style={{ width: 200, height: 100 }} leading testID="lead" />
+        {others.map((testID) => (
+          <ShopImage
+            key={testID}
+            source={OTHER}
+            style={{ width: 80, height: 80 }}
+            testID={testID}
+          />
+        ))}
+      </LeadingPictureFirst>,
+    );
+    fireEvent(screen.getByTestId('lead'), 'load', { nativeEvent: { ...LOADED.nativeEvent } });
+    nextFrames();
+    const last = others.pop() ?? '';
+    for (const testID of others) expect(asked(testID)).toContain('products/7.png');
+    expect(asked(last)).not.toContain('products/7.png');
+    act(() => jest.advanceTimersByTime(20));
+    expect(asked(last)).toContain('products/7.png');
   });
 
   it('holds nothing on a screen without a leading picture', () => {
